@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+import { AppRouter } from './navigation/AppRouter';
+import { OfflineNoticeContainer } from './OfflineNoticeContainer';
+import { PushNotificationSetup } from './PushNotificationSetup';
+
+/** The root: the store provider around the router, the offline banner, flash host and push set-up. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <AppRouter />
+          <OfflineNoticeContainer />
+          <FlashMessage position="top" />
+          <PushNotificationSetup />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'column' },
+});

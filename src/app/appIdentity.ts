@@ -1,0 +1,6 @@
+export const appIdentity = {
+  /** The registered component name. */
+  name: 'Kivora',
+  /** The name shown to the user. */
+  displayName: 'Kivora',
+} as const;
