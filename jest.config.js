@@ -1,29 +1,33 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-// Packages shipped as ES modules that Jest must transform.
+// Packages shipped as ES modules that Jest must transform (matched as name prefixes).
 const esmPackages = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
   'react-navigation',
-  '@react-navigation/.*',
-  'react-native-svg',
-  'react-native-qrcode-svg',
-  'react-native-flash-message',
+  '@react-navigation',
   'react-redux',
   'immer',
   '@reduxjs/toolkit',
   'reselect',
   'redux',
   'redux-thunk',
-  '@noble/.*',
+  '@noble',
   'idb-keyval',
   'i18n-js',
   'make-plural',
   'axios',
 ];
-const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
 
 function project(preset, displayName, testMatch, extra = {}) {
   const { watchPlugins, ...rest } = preset;

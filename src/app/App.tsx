@@ -4,12 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
+import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppRouter } from './navigation/AppRouter';
 import { OfflineNoticeContainer } from './OfflineNoticeContainer';
 import { PushNotificationSetup } from './PushNotificationSetup';
 
 /** The root: the store provider around the router, the offline banner, flash host and push set-up. */
 export function App() {
+  const fontsReady = useAppFonts();
+  // Nothing but an empty view until the fonts are in, so the first screen draws in Roboto.
+  if (!fontsReady) {
+    return <View style={styles.root} />;
+  }
   return (
     <Provider store={store}>
       <SafeAreaProvider>

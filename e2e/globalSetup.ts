@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { buildWeb, type Variant } from '../scripts/webBuild';
+import { E2E_BACKEND_PORT } from './ports';
+
+const VARIANTS: Variant[] = ['participant', 'trainer', 'partner'];
+
+export default async function globalSetup(): Promise<void> {
+  const root = path.resolve(__dirname, '..');
+  const only = process.env.E2E_VARIANTS?.split(',') as Variant[] | undefined;
+  for (const variant of only ?? VARIANTS) {
+    const started = Date.now();
+    buildWeb(root, E2E_BACKEND_PORT, variant);
+    process.stdout.write(`browser build (${variant}) ready in ${Date.now() - started} ms\n`);
+  }
+}

@@ -1,0 +1,90 @@
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '../local-backend/server';
+import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { webBuildDir, type Variant } from '../scripts/webBuild';
+import { CHROMIUM_ARGS, findChromium } from './browser';
+import { E2E_BACKEND_PORT } from './ports';
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  backend: LocalBackend;
+  appUrl: string;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Every address the page asked for. */
+  requestedUrls: string[];
+  /** Opens the app (again) at its start address. */
+  open(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface AppSessionOptions {
+  variant?: Variant;
+  /** Runs in the page before the app's code: seed storage, stub browser facilities. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Starts the local back end, serves the variant's browser build and opens it in Chromium. */
+export async function startAppSession(options: AppSessionOptions = {}): Promise<AppSession> {
+  const variant = options.variant ?? 'participant';
+  const root = path.resolve(__dirname, '..');
+  const backend = await startLocalBackend({ port: E2E_BACKEND_PORT, testHooks: true });
+  let web: StaticServer | null = null;
+  try {
+    web = await serveStatic(webBuildDir(root, E2E_BACKEND_PORT, variant));
+    const context = await (await getBrowser()).newContext({
+      viewport: { width: 412, height: 860 },
+      acceptDownloads: true,
+    });
+    await options.beforeLoad?.(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    const requestedUrls: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        consoleErrors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    page.on('request', (request) => requestedUrls.push(request.url()));
+    const server = web;
+    return {
+      page,
+      context,
+      backend,
+      appUrl: server.url,
+      consoleErrors,
+      requestedUrls,
+      open: async (pathname = '') => {
+        await page.goto(server.url + pathname.replace(/^\//, ''));
+      },
+      close: async () => {
+        await context.close();
+        await server.stop();
+        await backend.stop();
+      },
+    };
+  } catch (error) {
+    await web?.stop();
+    await backend.stop();
+    throw error;
+  }
+}

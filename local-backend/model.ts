@@ -1,0 +1,212 @@
+import { randomBytes } from 'node:crypto';
+
+import { defaultFixtures } from './fixtures';
+
+export type Variant = 'participant' | 'trainer' | 'partner';
+
+/** The signed-in user as the app reads and writes it. More fields may travel along. */
+export interface UserProfile {
+  userId: string;
+  name: string;
+  /** The phone number without its country code; the sign-in name. */
+  userName: string;
+  /** "+91" form. */
+  countryCode: string;
+  emailId?: string;
+  photo: string;
+  osid?: string;
+  crtdDttm?: string;
+  updtDttm?: string;
+  active?: boolean;
+  profileCardUrl?: string;
+  profileCardGenerated?: boolean;
+  piiInfo?: boolean;
+  pushNotificationStatus?: boolean;
+  baseLocation?: boolean;
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+  subDistrict?: string;
+  district?: string;
+  state?: string;
+  country?: string;
+  establishmentName?: string;
+  [extra: string]: unknown;
+}
+
+/** A user as the back end keeps it: the profile plus what never leaves the back end. */
+export interface StoredUser extends UserProfile {
+  /** In clear: development fixtures only, all made up. */
+  password: string;
+  /** Which app the account is meant for. */
+  variant: Variant;
+}
+
+export interface CountryCodeRecord {
+  country: string;
+  /** "+91" form. */
+  code: string;
+  /** Place in the list, from 1. */
+  sequence: number;
+  phoneNumberSizeMin: number;
+  phoneNumberSizeMax: number;
+  phoneNumberLength: number;
+}
+
+/** Rows of the areas that the feature routes fill in; each names its own fields. */
+export interface StoredSession {
+  sessionId: string;
+  [field: string]: unknown;
+}
+
+export interface StoredAttendance {
+  sessionId: string;
+  userId: string;
+  [field: string]: unknown;
+}
+
+export interface StoredAttestation {
+  attestationId: string;
+  userId: string;
+  [field: string]: unknown;
+}
+
+export interface StoredNotification {
+  notificationId: string;
+  userId: string;
+  isRead: boolean;
+  [field: string]: unknown;
+}
+
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+  /** Milliseconds since the epoch. */
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+export interface Fixtures {
+  users: StoredUser[];
+  sessions: StoredSession[];
+  attendance: StoredAttendance[];
+  attestations: StoredAttestation[];
+  notifications: StoredNotification[];
+  countries: CountryCodeRecord[];
+  tokens: TokenRecord[];
+}
+
+const COLLECTIONS: (keyof Fixtures)[] = [
+  'users',
+  'sessions',
+  'attendance',
+  'attestations',
+  'notifications',
+  'countries',
+  'tokens',
+];
+
+/** Token lifetimes in seconds, as granted at sign-in and refresh. */
+export interface TokenLifetimes {
+  expiresIn: number;
+  refreshExpiresIn: number;
+}
+
+const DEFAULT_LIFETIMES: TokenLifetimes = { expiresIn: 3600, refreshExpiresIn: 86400 };
+
+/**
+ * The back end's whole state, in memory. Handlers change the collections directly; `reset()`
+ * puts back a fresh copy of the seed, keeping this object (handlers hold it).
+ */
+export class Model implements Fixtures {
+  users!: StoredUser[];
+  sessions!: StoredSession[];
+  attendance!: StoredAttendance[];
+  attestations!: StoredAttestation[];
+  notifications!: StoredNotification[];
+  countries!: CountryCodeRecord[];
+  tokens!: TokenRecord[];
+  tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
+  /** The back end's clock; tests may replace it to let tokens run out. */
+  now: () => number = () => Date.now();
+
+  private readonly seed: Fixtures;
+
+  constructor(seed: Partial<Fixtures> = {}) {
+    this.seed = structuredClone({ ...defaultFixtures, ...seed });
+    this.reset();
+  }
+
+  reset(): void {
+    const fresh = structuredClone(this.seed);
+    for (const key of COLLECTIONS) {
+      (this as Record<keyof Fixtures, unknown>)[key] = fresh[key];
+    }
+    this.tokenLifetimes = { ...DEFAULT_LIFETIMES };
+    this.now = () => Date.now();
+  }
+
+  findUserById(userId: string): StoredUser | undefined {
+    return this.users.find((user) => user.userId === userId);
+  }
+
+  /** By country code and phone number, as the sign-in sends them. */
+  findUserByPhone(countryCode: string, userName: string): StoredUser | undefined {
+    return this.users.find(
+      (user) => user.countryCode === countryCode && user.userName === userName,
+    );
+  }
+
+  /** Starts a sign-in: fresh tokens for the user, with the lifetimes in force. */
+  issueTokens(userId: string): TokenRecord {
+    const now = this.now();
+    const record: TokenRecord = {
+      accessToken: randomToken(),
+      refreshToken: randomToken(),
+      userId,
+      accessExpiresAt: now + this.tokenLifetimes.expiresIn * 1000,
+      refreshExpiresAt: now + this.tokenLifetimes.refreshExpiresIn * 1000,
+    };
+    this.tokens.push(record);
+    return record;
+  }
+
+  /** The user whose access token this is and has not run out. */
+  userForAccessToken(accessToken: string | undefined): StoredUser | undefined {
+    if (!accessToken) {
+      return undefined;
+    }
+    const record = this.tokens.find((token) => token.accessToken === accessToken);
+    if (!record || record.accessExpiresAt <= this.now()) {
+      return undefined;
+    }
+    return this.findUserById(record.userId);
+  }
+
+  /** Swaps a live refresh token for a new access token; undefined when unknown or run out. */
+  refreshTokens(refreshToken: string): TokenRecord | undefined {
+    const record = this.tokens.find((token) => token.refreshToken === refreshToken);
+    if (!record || record.refreshExpiresAt <= this.now()) {
+      return undefined;
+    }
+    record.accessToken = randomToken();
+    record.accessExpiresAt = this.now() + this.tokenLifetimes.expiresIn * 1000;
+    return record;
+  }
+
+  /** Ends every token of the token's user session (sign-out). */
+  revokeAccessToken(accessToken: string): void {
+    this.tokens = this.tokens.filter((token) => token.accessToken !== accessToken);
+  }
+}
+
+/** The profile as the app receives it: without the password and the variant. */
+export function toUserProfile(user: StoredUser): UserProfile {
+  const { password: _password, variant: _variant, ...profile } = user;
+  return profile;
+}
+
+function randomToken(): string {
+  return randomBytes(24).toString('base64url');
+}

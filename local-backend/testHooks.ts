@@ -1,0 +1,43 @@
+import { envelope, ok } from './envelope';
+import type { Fault } from './faults';
+import { Router } from './router';
+
+/**
+ * Control endpoints for suites that drive the back end over HTTP (the browser journeys). They exist
+ * only when the back end was started with `testHooks: true`, and are never logged or faulted.
+ */
+export function createTestHookRouter(): Router {
+  const router = new Router();
+  router.post('__test/reset', ({ backend }) => {
+    backend.reset();
+    return ok(null);
+  });
+  router.get('__test/faults', ({ backend }) => ok(backend.faults.list()));
+  router.post('__test/faults', ({ backend, body }) => {
+    if (body?.clear === true) {
+      backend.faults.clear();
+      return ok(backend.faults.list());
+    }
+    if (typeof body?.remove === 'string') {
+      backend.faults.remove(body.remove, body.method);
+      return ok(backend.faults.list());
+    }
+    if (typeof body?.pattern !== 'string' || typeof body?.fault !== 'object' || !body.fault) {
+      return envelope(400, 'Expected {pattern, fault}, {remove, method?} or {clear: true}');
+    }
+    try {
+      backend.faults.set(body.pattern, body.fault as Fault);
+    } catch (error) {
+      return envelope(400, (error as Error).message);
+    }
+    return ok(backend.faults.list());
+  });
+  router.get('__test/requests', ({ backend, query }) =>
+    ok(backend.requests.find(query.method, query.prefix ?? '')),
+  );
+  router.delete('__test/requests', ({ backend }) => {
+    backend.requests.clear();
+    return ok(null);
+  });
+  return router;
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRouter } from './AppRouter';
+import {
+  getCurrentScene,
+  getPreviousScene,
+  navigationRef,
+  push,
+  replace,
+  reset,
+  resetSceneTracking,
+  stackDepth,
+} from './navigationRef';
+import { DECLARED_TYPE, ROUTES } from './routes';
+
+function stackNames(): string[] {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}
+
+describe('AppRouter', () => {
+  beforeEach(async () => {
+    resetSceneTracking();
+    render(<AppRouter />);
+    await screen.findByTestId('scene.SplashScreen');
+  });
+
+  it('declares every scene once, with the splash and dashboard as reset scenes', () => {
+    expect(ROUTES).toHaveLength(31);
+    expect(new Set(ROUTES).size).toBe(31);
+    expect(ROUTES[0]).toBe('SplashScreen');
+    expect(Object.entries(DECLARED_TYPE).filter(([, type]) => type === 'reset')).toEqual([
+      ['SplashScreen', 'reset'],
+      ['DashboardScreen', 'reset'],
+    ]);
+  });
+
+  it('draws the splash scene first and nothing else', () => {
+    expect(screen.getByTestId('scene.SplashScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(getCurrentScene()).toBe('SplashScreen');
+  });
+
+  it('unmounts the splash scene when the dashboard replaces it', () => {
+    act(() => replace('DashboardScreen'));
+    expect(stackNames()).toEqual(['DashboardScreen']);
+    expect(screen.queryByTestId('scene.SplashScreen')).toBeNull();
+    expect(getCurrentScene()).toBe('DashboardScreen');
+    expect(getPreviousScene()).toBe('SplashScreen');
+  });
+
+  it('keeps the screen below a pushed scene, including SignUpScreen', () => {
+    act(() => replace('LoginScreen'));
+    act(() => push('SignUpScreen', { from: 'login' }));
+    expect(stackNames()).toEqual(['LoginScreen', 'SignUpScreen']);
+    expect(stackDepth()).toBe(2);
+    expect(getPreviousScene()).toBe('LoginScreen');
+  });
+
+  it('hands a scene its parameters and its own route key', () => {
+    act(() => push('QrCodeScannerScreen', { title: 'Scanning..', type: 'start' }));
+    expect(screen.getByText('QrCodeScannerScreen')).toBeTruthy();
+    expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
+  });
+
+  it('clears the stack on reset', () => {
+    act(() => push('AttestationsScreen'));
+    act(() => push('AttestationInfoScreen'));
+    act(() => reset('LoginScreen'));
+    expect(stackNames()).toEqual(['LoginScreen']);
+  });
+});

@@ -1,0 +1,27 @@
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { STORAGE } from '../config/constants';
+import { toStoredKeyName } from './secureStoreKey';
+
+// Both names travel with every call; each platform uses its own (the keychain service on iOS, the
+// key alias of the keystore-backed preferences on Android).
+const options: SecureStore.SecureStoreOptions = {
+  keychainService: Platform.OS === 'ios' ? STORAGE.KEY_CHAIN_NAME : STORAGE.SHARED_PREFERENCES_NAME,
+};
+
+/** Stores a text under a key; resolves true once the platform store has confirmed the write. */
+export async function setItem(key: string, value: string): Promise<boolean> {
+  await SecureStore.setItemAsync(toStoredKeyName(key), value, options);
+  return true;
+}
+
+/** The text stored under a key, or null when the key holds nothing. */
+export async function getItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(toStoredKeyName(key), options);
+}
+
+/** Removes a key; removing a key that holds nothing succeeds. */
+export async function deleteItem(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(toStoredKeyName(key), options);
+}

@@ -1,0 +1,62 @@
+import { getCurrentScene, navigationRef, push, replace } from '../../app/navigation/navigationRef';
+import type { RouteKey, RouteParams } from '../../app/navigation/routes';
+
+const SCANNER: RouteKey = 'QrCodeScannerScreen';
+
+/** Scenes stacked on top of their caller, so that back returns to it. */
+export const PUSH_SCENES: ReadonlySet<RouteKey> = new Set<RouteKey>([
+  'SignUpScreen',
+  'OtpScreen',
+  'ForgotPasswordScreen',
+  'NotificationScreen',
+  'AttestationInfoScreen',
+  'SessionsScreen',
+  'SessionCreateScreen',
+  'AttestationsScreen',
+  'QrCodeScannerScreen',
+  'AccountScreen',
+  'SessionInfoScreen',
+  'VideoPlayScreen',
+  'PdfFileViewScreen',
+  'AboutScreen',
+  'PrivacyViewScreen',
+  'TermsConditionsViewScreen',
+  'ImageFileViewScreen',
+  'DateFilterScreen',
+  'TopicScreen',
+  'TopicInfoScreen',
+  'SubContentViewScreen',
+]);
+
+/**
+ * The scene on top of the live stack. The tracked scene only moves once the router has drawn the
+ * change, so two moves in one go (a double tap) would both be judged against the older scene.
+ */
+function sceneOnTop(): RouteKey {
+  const live = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return live ?? getCurrentScene();
+}
+
+/**
+ * The one way screens move to another scene. The scanner never stays underneath another scene:
+ * whatever is opened from it takes its place, and opening the scanner from itself leads home.
+ */
+export function navigateToScreen(key: RouteKey, params: RouteParams = {}): void {
+  const current = sceneOnTop();
+  if (current === SCANNER && key === SCANNER) {
+    replace('DashboardScreen');
+    return;
+  }
+  if (current === key) {
+    return;
+  }
+  if (current === SCANNER) {
+    replace(key, params);
+    return;
+  }
+  if (PUSH_SCENES.has(key)) {
+    push(key, params);
+    return;
+  }
+  replace(key, params);
+}

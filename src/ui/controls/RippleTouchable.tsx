@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../theme';
+
+/** How long one ripple grows and fades. */
+export const RIPPLE_DURATION = 400;
+export const DEFAULT_RIPPLE_OPACITY = 0.3;
+/** The dot a ripple starts from, in layout units. */
+const RIPPLE_START_RADIUS = 0.5;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface RippleTouchableProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  rippleColor?: string;
+  /** Start opacity of each ripple; 0 draws none. */
+  rippleOpacity?: number;
+  /** Corner radius that clips the ripple. */
+  rippleBorderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+}
+
+interface Ripple {
+  key: number;
+  x: number;
+  y: number;
+  radius: number;
+  progress: Animated.Value;
+}
+
+/**
+ * The touch area every button of the kit stands on: a material ripple from the touch point, and
+ * the press handler one animation frame later, so the ripple is already drawn when its work starts.
+ */
+export function RippleTouchable({
+  children,
+  onPress,
+  disabled = false,
+  rippleColor = COLORS.buttonRipple,
+  rippleOpacity = DEFAULT_RIPPLE_OPACITY,
+  rippleBorderRadius = 0,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: RippleTouchableProps) {
+  const [ripples, setRipples] = useState<Ripple[]>([]);
+  const size = useRef({ width: 0, height: 0 });
+  const nextKey = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    size.current = { width, height };
+  }, []);
+
+  const startRipple = useCallback(
+    (x: number, y: number) => {
+      const { width, height } = size.current;
+      // The circle's final radius reaches the corner farthest from the touch point.
+      const radius = Math.max(
+        Math.hypot(x, y),
+        Math.hypot(width - x, y),
+        Math.hypot(x, height - y),
+        Math.hypot(width - x, height - y),
+        RIPPLE_START_RADIUS,
+      );
+      const ripple: Ripple = {
+        key: nextKey.current++,
+        x,
+        y,
+        radius,
+        progress: new Animated.Value(0),
+      };
+      setRipples((current) => [...current, ripple]);
+      Animated.timing(ripple.progress, {
+        toValue: 1,
+        duration: RIPPLE_DURATION,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver,
+      }).start(() => {
+        if (mounted.current) {
+          setRipples((current) => current.filter((item) => item.key !== ripple.key));
+        }
+      });
+    },
+    [],
+  );
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (disabled) {
+        return;
+      }
+      if (rippleOpacity > 0) {
+        const { locationX = 0, locationY = 0 } = event.nativeEvent ?? {};
+        startRipple(locationX, locationY);
+      }
+      requestAnimationFrame(() => onPress?.(event));
+    },
+    [disabled, onPress, rippleOpacity, startRipple],
+  );
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      onLayout={onLayout}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled, ...accessibilityState }}
+    >
+      {children}
+      {ripples.length > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: rippleBorderRadius }]}
+        >
+          {ripples.map((ripple) => (
+            <Animated.View
+              key={ripple.key}
+              style={[
+                styles.ripple,
+                {
+                  left: ripple.x - ripple.radius,
+                  top: ripple.y - ripple.radius,
+                  width: ripple.radius * 2,
+                  height: ripple.radius * 2,
+                  borderRadius: ripple.radius,
+                  backgroundColor: rippleColor,
+                  opacity: ripple.progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [rippleOpacity, 0],
+                  }),
+                  transform: [
+                    {
+                      scale: ripple.progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [RIPPLE_START_RADIUS / ripple.radius, 1],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  ripple: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+export { en, type TextTable } from './en';
+export { isRTL, stringsConvertor } from './stringsConvertor';
