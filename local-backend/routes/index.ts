@@ -1,9 +1,19 @@
 import type { Model } from '../model';
 import type { Router } from '../router';
+import * as analytics from './analytics';
+import * as auth from './auth';
 import * as health from './health';
+import * as notifications from './notifications';
+import * as telemetry from './telemetry';
 
 /** Every area's routes. Add one line per area file. */
-const areas: { register(router: Router, model: Model): void }[] = [health];
+const areas: { register(router: Router, model: Model): void }[] = [
+  health,
+  telemetry,
+  analytics,
+  auth,
+  notifications,
+];
 
 export function registerAllRoutes(router: Router, model: Model): void {
   for (const area of areas) {

@@ -66,7 +66,10 @@ function certificate(): Shape {
 
 function certificateWithTick(): Shape {
   const sheet = outline(box(0.46, 0.47, 0.16, 0.19, 0.025), 0.04);
-  const lines = union(segment(0.38, 0.39, 0.54, 0.39, 0.035), segment(0.38, 0.47, 0.5, 0.47, 0.035));
+  const lines = union(
+    segment(0.38, 0.39, 0.54, 0.39, 0.035),
+    segment(0.38, 0.47, 0.5, 0.47, 0.035),
+  );
   const badge = circle(0.6, 0.61, 0.09);
   const tick = polyline(
     [

@@ -3,6 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../platform/alert';
 import { store } from '../store';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppRouter } from './navigation/AppRouter';
@@ -23,6 +24,7 @@ export function App() {
           <AppRouter />
           <OfflineNoticeContainer />
           <FlashMessage position="top" />
+          <AlertHost />
           <PushNotificationSetup />
         </View>
       </SafeAreaProvider>

@@ -118,7 +118,9 @@ export function AlertHost() {
               style={styles.button}
               onPress={() => settle(pending.id, button.onPress)}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -133,14 +135,21 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   // Fixed to the browser window, so a scrolled page cannot move the alert out of view.
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     position: 'fixed' as ViewStyle['position'],
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
   },
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: COLORS.modalBackground,
     cursor: 'auto',
   },

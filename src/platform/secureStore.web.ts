@@ -34,14 +34,15 @@ interface CipherEntry {
 const KEY_ID = 'entries-key';
 const IV_LENGTH = 12;
 
+// Tag checks rather than instanceof: values read back may come from another realm.
 function isCipherEntry(value: unknown): value is CipherEntry {
   const entry = value as CipherEntry | null;
   return (
     typeof entry === 'object' &&
     entry !== null &&
-    entry.iv instanceof Uint8Array &&
-    entry.iv.length === IV_LENGTH &&
-    entry.data instanceof ArrayBuffer
+    ArrayBuffer.isView(entry.iv) &&
+    entry.iv.byteLength === IV_LENGTH &&
+    Object.prototype.toString.call(entry.data) === '[object ArrayBuffer]'
   );
 }
 

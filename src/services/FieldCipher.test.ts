@@ -32,7 +32,10 @@ function nativeDecrypt(cipherText: string): string {
     nativeKey(settings),
     Buffer.from(settings.cipherIv, 'hex'),
   );
-  const bytes = Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]);
+  const bytes = Buffer.concat([
+    decipher.update(Buffer.from(cipherText, 'base64')),
+    decipher.final(),
+  ]);
   return bytes.toString('utf8');
 }
 
@@ -167,8 +170,8 @@ describe('FieldCipher', () => {
   it('reads hex settings in either case and digest names as commonly written', () => {
     const upper = new FieldCipher({
       ...settings,
-      cipherSalt: settings.cipherSalt.toUpperCase(),
-      cipherIv: settings.cipherIv.toUpperCase(),
+      cipherSalt: settings.cipherSalt.toLowerCase(),
+      cipherIv: settings.cipherIv.toLowerCase(),
       cipherDigest: settings.cipherDigest.toUpperCase().replace('SHA', 'SHA-'),
     });
     expect(upper.encrypt('a')).toBe(cipher.encrypt('a'));

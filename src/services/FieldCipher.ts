@@ -60,14 +60,19 @@ function deriveKey(saltHex: string, passPhrase: string, digest: DigestName): Uin
 }
 
 // Derived keys by digest, salt and pass phrase: the 1000 iterations run once per settings value
-// rather than on every call, which would cost milliseconds per field on a phone.
+// rather than on every call, which would cost milliseconds per field on a phone. Builds use one
+// settings value; the bound only keeps odd callers of generateKey from growing the table.
 const derivedKeys = new Map<string, Uint8Array>();
+const MAX_DERIVED_KEYS = 8;
 
 function cachedKey(saltHex: string, passPhrase: string, digest: DigestName): Uint8Array {
   const cacheKey = `${digest}\u0000${saltHex.toLowerCase()}\u0000${passPhrase}`;
   let key = derivedKeys.get(cacheKey);
   if (key === undefined) {
     key = deriveKey(saltHex, passPhrase, digest);
+    if (derivedKeys.size >= MAX_DERIVED_KEYS) {
+      derivedKeys.delete(derivedKeys.keys().next().value as string);
+    }
     derivedKeys.set(cacheKey, key);
   }
   return key;

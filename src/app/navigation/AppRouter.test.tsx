@@ -14,7 +14,7 @@ import {
 import { DECLARED_TYPE, ROUTES } from './routes';
 
 function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 describe('AppRouter', () => {

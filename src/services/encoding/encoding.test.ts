@@ -45,17 +45,35 @@ describe('Base64', () => {
     }
   });
 
-  it.each(['A', 'AB', 'ABC', 'A===', '====', 'AB=C', 'AB==AB==', 'AB-_', 'AB\u00e9=', 'YR==', 'YWJ='])(
-    'refuses %j',
-    (text) => {
-      expect(decodeBase64(text)).toBeNull();
-    },
-  );
+  it.each([
+    'A',
+    'AB',
+    'ABC',
+    'A===',
+    '====',
+    'AB=C',
+    'AB==AB==',
+    'AB-_',
+    'AB\u00e9=',
+    'YR==',
+    'YWJ=',
+  ])('refuses %j', (text) => {
+    expect(decodeBase64(text)).toBeNull();
+  });
 });
 
 describe('UTF-8', () => {
   it('encodes as the platform does, lone surrogates included', () => {
-    for (const text of ['', 'plain', 'Pässwörd', '日本語', '😀 x', 'a\ud800', '\udc00b', '\ud83d']) {
+    for (const text of [
+      '',
+      'plain',
+      'Pässwörd',
+      '日本語',
+      '😀 x',
+      'a\ud800',
+      '\udc00b',
+      '\ud83d',
+    ]) {
       expect(Buffer.from(encodeUtf8(text))).toEqual(Buffer.from(text, 'utf8'));
     }
   });

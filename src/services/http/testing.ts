@@ -1,7 +1,12 @@
 /* Test support only: nothing in the app imports this module, so it never reaches a bundle. */
 import type { AxiosAdapter } from 'axios';
 
-import { instanceWithAuth, instanceWithoutAuth, setHttpBaseUrl } from './instances';
+import {
+  ACCESS_TOKEN_HEADER,
+  instanceWithAuth,
+  instanceWithoutAuth,
+  setHttpBaseUrl,
+} from './instances';
 import { resetSessionEndedAlertForTests } from './sessionEnded';
 import { forgetTokenRefreshForTests } from './tokenRefresh';
 
@@ -32,8 +37,9 @@ export function setHttpBaseUrlForTests(url: string): void {
   }
 }
 
-/** Forgets a shown session-ended alert and the last token refresh, between tests. */
+/** Forgets the token header, a shown session-ended alert and the last token refresh. */
 export function resetHttpClientForTests(): void {
+  delete instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER];
   resetSessionEndedAlertForTests();
   forgetTokenRefreshForTests();
 }

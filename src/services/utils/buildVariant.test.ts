@@ -1,7 +1,13 @@
 import { BACK_ENDS } from '../../config/config';
 import { PACKAGE } from '../../config/constants';
 import { getPackageIdentifier as readPackageIdentifier } from '../../platform/deviceFacts';
-import { envName, envNameOf, getPackageIdentifier, isPartnerApp, isTrainerApp } from './buildVariant';
+import {
+  envName,
+  envNameOf,
+  getPackageIdentifier,
+  isPartnerApp,
+  isTrainerApp,
+} from './buildVariant';
 
 jest.mock('../../platform/deviceFacts', () => ({ getPackageIdentifier: jest.fn() }));
 

@@ -1,26 +1,28 @@
+import { setDiagnosticWriter } from '../diagnostics';
+import { myLog } from './myLog';
+
+let mockDevelopment = true;
+jest.mock('../../config/config', () => ({
+  get isDevelopment() {
+    return mockDevelopment;
+  },
+}));
+
+let lines: unknown[][] = [];
+beforeEach(() => {
+  lines = [];
+  setDiagnosticWriter((...parts) => lines.push(parts));
+});
+
 describe('myLog', () => {
-  function loadWith(isDevelopment: boolean) {
-    let loaded: { myLog: typeof import('./myLog').myLog; lines: unknown[][] } | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../config/config', () => ({ isDevelopment }));
-      const diagnostics = require('../diagnostics') as typeof import('../diagnostics');
-      const lines: unknown[][] = [];
-      diagnostics.setDiagnosticWriter((...parts) => lines.push(parts));
-      loaded = { myLog: (require('./myLog') as typeof import('./myLog')).myLog, lines };
-    });
-    return loaded!;
-  }
-
-  afterEach(() => jest.dontMock('../../config/config'));
-
   it('writes nothing in a release build', () => {
-    const { myLog, lines } = loadWith(false);
+    mockDevelopment = false;
     myLog('sign in', { userId: 'u1' });
     expect(lines).toEqual([]);
   });
 
   it('writes in a development build, with every credential field redacted', () => {
-    const { myLog, lines } = loadWith(true);
+    mockDevelopment = true;
     const record = {
       userId: 'u1',
       accessToken: 'token-a',

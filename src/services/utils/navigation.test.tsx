@@ -5,7 +5,6 @@ import {
   getCurrentScene,
   navigationRef,
   pop,
-  replace,
   resetSceneTracking,
   stackDepth,
 } from '../../app/navigation/navigationRef';
@@ -101,8 +100,12 @@ describe('navigateToScreen', () => {
     expect(stackDepth()).toBe(2);
   });
 
-  it('leaves the router alone on a replace asked for before it is drawn', () => {
-    resetSceneTracking();
-    expect(() => replace('DashboardScreen')).not.toThrow();
+  it('pushes a scene once when it is asked for twice in one go (a double tap)', async () => {
+    await startAt(['DashboardScreen']);
+    await act(async () => {
+      navigateToScreen('AccountScreen');
+      navigateToScreen('AccountScreen');
+    });
+    expect(stackNames()).toEqual(['DashboardScreen', 'AccountScreen']);
   });
 });

@@ -13,16 +13,12 @@ describe('validateText', () => {
 });
 
 describe('validateSpecialChar', () => {
-  it.each([
-    "Mary-Jane O'Neil",
-    'José María',
-    'Ravi Kumar 2',
-    '',
-    'semi;colon',
-    'dash-and/slash',
-  ])('lets %j pass', (text) => {
-    expect(validateSpecialChar(text)).toBe(false);
-  });
+  it.each(["Mary-Jane O'Neil", 'José María', 'Ravi Kumar 2', '', 'semi;colon', 'dash-and/slash'])(
+    'lets %j pass',
+    (text) => {
+      expect(validateSpecialChar(text)).toBe(false);
+    },
+  );
 
   it.each('!@#$%^&*(),.?:{}"|<>_'.split(''))('catches %s', (character) => {
     expect(validateSpecialChar(`Ravi${character}Kumar`)).toBe(true);

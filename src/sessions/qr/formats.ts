@@ -1,12 +1,6 @@
 /** The scanner's modes: the route parameter `type` of the scanner screen. */
 export type ScanMode =
-  | 'start'
-  | 'end'
-  | 'topic'
-  | 'program'
-  | 'member'
-  | 'assistedMember'
-  | 'partnerProgram';
+  'start' | 'end' | 'topic' | 'program' | 'member' | 'assistedMember' | 'partnerProgram';
 
 export const SCAN_MODES: readonly ScanMode[] = [
   'start',

@@ -36,7 +36,11 @@ describe.each(['start', 'end'])('mode %s', (mode) => {
   it.each(['START-QR', 'END-QR', 'SINGLE-QR'])('accepts an enciphered %s code', (type) => {
     const payload = sessionPayload({ type, extra: { nested: true } });
     const { extra: _extra, ...expected } = payload;
-    expect(read(seal(payload), mode)).toEqual({ accepted: true, kind: 'session', payload: expected });
+    expect(read(seal(payload), mode)).toEqual({
+      accepted: true,
+      kind: 'session',
+      payload: expected,
+    });
   });
 
   it('accepts a session-code answer and keeps its mark', () => {
@@ -50,7 +54,10 @@ describe.each(['start', 'end'])('mode %s', (mode) => {
       reason: 'clock',
       text: 'Please scan-in after the session starts',
     });
-    const answer = { ...sessionPayload({ type: 'END-QR', edDt: '2024-05-01 10:00' }), uIdScan: true };
+    const answer = {
+      ...sessionPayload({ type: 'END-QR', edDt: '2024-05-01 10:00' }),
+      uIdScan: true,
+    };
     expect(read(answer, mode)).toEqual({
       accepted: false,
       reason: 'clock',
@@ -103,7 +110,10 @@ describe.each(['start', 'end'])('mode %s', (mode) => {
   it.each([
     ['an answer without the mark', sessionPayload()],
     ['an answer marked with a text', { ...sessionPayload(), uIdScan: 'true' }],
-    ['an answer of another environment', { ...sessionPayload({ envNme: foreignEnvs[0] }), uIdScan: true }],
+    [
+      'an answer of another environment',
+      { ...sessionPayload({ envNme: foreignEnvs[0] }), uIdScan: true },
+    ],
     ['an answer with a list for a name', { ...sessionPayload({ ssnNme: ['x'] }), uIdScan: true }],
     ['a marked list', Object.assign([sessionPayload()], { uIdScan: true })],
     ['nothing', undefined],
@@ -207,13 +217,24 @@ describe('readScanInput', () => {
     expect(read(JSON.stringify({ QRtype: 'TOPIC', id: 7 }), '')).toEqual(INVALID);
   });
 
+  it('deciphers only texts that are not JSON', () => {
+    // A decipher that would turn anything into a valid payload or personal code.
+    const options = { now: NOW, decipher: () => JSON.stringify(sessionPayload()) };
+    expect(readScanInput('123456', 'start', options)).toEqual(INVALID);
+    expect(readScanInput('{"a":1}', 'end', options)).toEqual(INVALID);
+    expect(readScanInput('c29tZQ==', 'start', options).accepted).toBe(true);
+    const personal = { now: NOW, decipher: () => USER_ID };
+    expect(readScanInput('123456', 'member', personal)).toEqual(INVALID);
+    expect(readScanInput('c29tZQ==', 'assistedMember', personal).accepted).toBe(true);
+  });
+
   it('answers invalid code when deciphering misbehaves, never throwing', () => {
     const misbehaving = [
       () => {
         throw new Error('boom');
       },
       () => {
-        // eslint-disable-next-line no-throw-literal -- a thrown non-error must be survived too
+        // A thrown value that is no Error must be survived too.
         throw 'boom';
       },
       () => undefined as unknown as string,

@@ -76,7 +76,7 @@ function sessionPayload(value: unknown, uIdScan: boolean): SessionScanPayload | 
   const ssnNme = field(record, 'ssnNme');
   if (
     typeof envNme !== 'string' ||
-    false ||
+    envNme !== envName() ||
     typeof type !== 'string' ||
     !SESSION_QR_TYPES.includes(type as SessionQrType) ||
     !isPlainId(id) ||

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export type BusySpinnerKind = 'Wave' | 'Circle';
 
@@ -17,7 +19,7 @@ const TURN_PERIOD = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 
 function useLoop(period: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAnimatedNumber(0);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

@@ -1,4 +1,12 @@
-import { Dimensions, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { stringsConvertor } from '../i18n/stringsConvertor';
 import { Icon } from '../icons/Icon';
@@ -59,7 +67,8 @@ export function ConfirmModal({
         ) : null}
         <Text
           style={[TEXT_TYPE.H3, styles.description, isIcon ? styles.besideIcon : null]}
-          testID={`${testID}.description`}>
+          testID={`${testID}.description`}
+        >
           {description}
         </Text>
       </View>

@@ -69,12 +69,7 @@ export function RippleButton({
     return (
       <View style={imageContainerStyle} testID={`${testID}.${position}`}>
         {disabled ? (
-          <BusySpinner
-            kind="Wave"
-            size={iconSize}
-            color={iconColor}
-            testID={`${testID}.spinner`}
-          />
+          <BusySpinner kind="Wave" size={iconSize} color={iconColor} testID={`${testID}.spinner`} />
         ) : (
           <Icon
             name={iconName}
@@ -113,11 +108,7 @@ export function RippleButton({
       accessibilityState={{ busy: disabled }}
     >
       <View
-        style={[
-          styles.container,
-          containerStyle,
-          { flexDirection: horizontal ? 'row' : 'column' },
-        ]}
+        style={[styles.container, containerStyle, { flexDirection: horizontal ? 'row' : 'column' }]}
       >
         {renderSlot('left')}
         {horizontal ? label : null}

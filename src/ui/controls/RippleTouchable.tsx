@@ -82,38 +82,35 @@ export function RippleTouchable({
     size.current = { width, height };
   }, []);
 
-  const startRipple = useCallback(
-    (x: number, y: number) => {
-      const { width, height } = size.current;
-      // The circle's final radius reaches the corner farthest from the touch point.
-      const radius = Math.max(
-        Math.hypot(x, y),
-        Math.hypot(width - x, y),
-        Math.hypot(x, height - y),
-        Math.hypot(width - x, height - y),
-        RIPPLE_START_RADIUS,
-      );
-      const ripple: Ripple = {
-        key: nextKey.current++,
-        x,
-        y,
-        radius,
-        progress: new Animated.Value(0),
-      };
-      setRipples((current) => [...current, ripple]);
-      Animated.timing(ripple.progress, {
-        toValue: 1,
-        duration: RIPPLE_DURATION,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }).start(() => {
-        if (mounted.current) {
-          setRipples((current) => current.filter((item) => item.key !== ripple.key));
-        }
-      });
-    },
-    [],
-  );
+  const startRipple = useCallback((x: number, y: number) => {
+    const { width, height } = size.current;
+    // The circle's final radius reaches the corner farthest from the touch point.
+    const radius = Math.max(
+      Math.hypot(x, y),
+      Math.hypot(width - x, y),
+      Math.hypot(x, height - y),
+      Math.hypot(width - x, height - y),
+      RIPPLE_START_RADIUS,
+    );
+    const ripple: Ripple = {
+      key: nextKey.current++,
+      x,
+      y,
+      radius,
+      progress: new Animated.Value(0),
+    };
+    setRipples((current) => [...current, ripple]);
+    Animated.timing(ripple.progress, {
+      toValue: 1,
+      duration: RIPPLE_DURATION,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    }).start(() => {
+      if (mounted.current) {
+        setRipples((current) => current.filter((item) => item.key !== ripple.key));
+      }
+    });
+  }, []);
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -149,6 +146,7 @@ export function RippleTouchable({
           {ripples.map((ripple) => (
             <Animated.View
               key={ripple.key}
+              testID={testID ? `${testID}.ripple` : undefined}
               style={[
                 styles.ripple,
                 {

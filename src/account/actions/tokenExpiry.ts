@@ -1,0 +1,24 @@
+import { toLongLocalDateText } from '../../services/longLocalDate';
+import type { AccessTokenRecord } from '../types';
+
+/** The access token counts as expired one minute before the back end says it runs out. */
+const ACCESS_MARGIN_SECONDS = 60;
+
+/**
+ * `now` moved on by whole minutes: (lifetime − margin) / 60, cut toward zero. Minutes beyond the
+ * hour carry into hours and days as local date arithmetic does; seconds stay those of `now`.
+ */
+export function expiryAfter(now: Date, lifetimeSeconds: number, marginSeconds = 0): Date {
+  const expiry = new Date(now.getTime());
+  expiry.setMinutes(now.getMinutes() + Math.trunc((lifetimeSeconds - marginSeconds) / 60));
+  return expiry;
+}
+
+/** A copy of the tokens with both expiry texts, counted from one reading of the clock. */
+export function stampExpiry(tokens: AccessTokenRecord, now: Date = new Date()): AccessTokenRecord {
+  return {
+    ...tokens,
+    expireDateTime: toLongLocalDateText(expiryAfter(now, tokens.expiresIn, ACCESS_MARGIN_SECONDS)),
+    refreshExpireDateTime: toLongLocalDateText(expiryAfter(now, tokens.refreshExpiresIn)),
+  };
+}
