@@ -100,9 +100,6 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
   }
 }
 
-/** Whether the platform has a settings page of the app to send the user to. */
-export const canOpenAppSettings = true;
-
 /** Opens the app's page in the system settings. */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();

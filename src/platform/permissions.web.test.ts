@@ -1,7 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
 import * as Location from 'expo-location';
 
-import { canOpenAppSettings, checkPermission, requestPermission } from './permissions';
+import { checkPermission, openAppSettings, requestPermission } from './permissions';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
@@ -37,7 +37,7 @@ describe('browser permissions', () => {
     expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('has no settings page to open', () => {
-    expect(canOpenAppSettings).toBe(false);
+  it('has no settings page to open, and says so quietly', async () => {
+    await expect(openAppSettings()).resolves.toBeUndefined();
   });
 });

@@ -46,8 +46,6 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
 }
 
 /** A web page cannot open the browser's site settings. */
-export const canOpenAppSettings = false;
-
 export async function openAppSettings(): Promise<void> {
   // Nothing to open: the user changes site permissions from the browser's address bar.
 }

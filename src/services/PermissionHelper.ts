@@ -80,9 +80,12 @@ export class PermissionHelper {
       );
       return;
     }
-    showAlert(title, message, [{ text: 'OK', onPress: dismiss, style: 'cancel' }], {
-      cancelable: false,
-    });
+    showAlert(
+      title,
+      message,
+      [{ text: stringsConvertor('alert.ok'), onPress: dismiss, style: 'cancel' }],
+      { cancelable: false },
+    );
   }
 }
 

@@ -44,10 +44,10 @@ describe('RippleButton', () => {
 
   it('draws the glyph when not busy and the label under it in the vertical layout', () => {
     render(<RippleButton name="Edit" iconName="eye" textPosition="vertical" testID="save" />);
-    const box = screen.getByTestId('save.left').parent;
-    expect(screen.getByTestId('save.icon')).toBeTruthy();
-    // The label stands outside the glyph's box.
-    expect(box?.findAll((node) => node.props.testID === 'save.label')).toHaveLength(0);
+    const slot = screen.getByTestId('save.left');
+    expect(screen.getByTestId('save.icon', { includeHiddenElements: true })).toBeTruthy();
+    // The label stands below the glyph's box, not inside it.
+    expect(slot.parent?.findAll((node) => node.props.testID === 'save.label')).toHaveLength(0);
     expect(screen.getByTestId('save.label')).toBeTruthy();
   });
 

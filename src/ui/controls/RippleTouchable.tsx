@@ -118,7 +118,7 @@ export function RippleTouchable({
         return;
       }
       if (rippleOpacity > 0) {
-        const { locationX = 0, locationY = 0 } = event.nativeEvent ?? {};
+        const { locationX = 0, locationY = 0 } = event?.nativeEvent ?? {};
         startRipple(locationX, locationY);
       }
       requestAnimationFrame(() => onPress?.(event));

@@ -8,7 +8,7 @@ describe('RoundIconButton', () => {
 
   it('without a glyph draws nothing inside its touch area', () => {
     render(<RoundIconButton testID="round" />);
-    expect(screen.getByTestId('round').children).toHaveLength(0);
+    expect(screen.getByTestId('round')).toBeEmptyElement();
   });
 
   it.each([

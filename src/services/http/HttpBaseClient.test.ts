@@ -1,0 +1,244 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Fault } from '../../../local-backend/faults';
+import type { LocalBackend } from '../../../local-backend/server';
+import { startLocalBackend } from '../../../local-backend/server';
+import { reset } from '../../app/navigation/navigationRef';
+import { URL } from '../../config/endpoints';
+import { showAlert } from '../../platform/alert';
+import { store } from '../../store/store';
+import { memorySecureStore } from '../../test/memorySecureStore';
+import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { setDiagnosticWriter } from '../diagnostics';
+import { hideFlashMessage } from '../utils/flashMessages';
+import { ApiError, SessionEndedFailure } from './ApiError';
+import { HttpBaseClient } from './HttpBaseClient';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../test/memorySecureStore').memorySecureStore,
+);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
+jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+type Outcome = 'resolves' | 'session ended' | 'ApiError';
+
+const METHODS: Method[] = ['get', 'post', 'put', 'delete'];
+const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
+const showAlertMock = jest.mocked(showAlert);
+
+let backend: LocalBackend;
+let seen: { method: string; headers: IncomingHttpHeaders; body: unknown }[] = [];
+
+function call(method: Method, path = 'probe', auth = 1) {
+  return method === 'get'
+    ? HttpBaseClient.get(path, auth, { page: 2 })
+    : HttpBaseClient[method](path, { name: 'x' }, auth, { page: 2 });
+}
+
+async function expectOutcome(promise: Promise<unknown>, outcome: Outcome) {
+  if (outcome === 'resolves') {
+    await expect(promise).resolves.toHaveProperty('responseCode');
+    expect(showAlertMock).not.toHaveBeenCalled();
+  } else if (outcome === 'ApiError') {
+    const failure = await promise.then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toEqual({ status: 500, message: SERVER_ISSUES });
+    expect(showAlertMock).not.toHaveBeenCalled();
+  } else {
+    const failure = await promise.then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    expect(failure).toBeInstanceOf(SessionEndedFailure);
+    expect((failure as SessionEndedFailure).message).toBeUndefined();
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+    expect(hideFlashMessage).toHaveBeenCalled();
+  }
+}
+
+beforeAll(async () => {
+  setDiagnosticWriter(() => undefined);
+  backend = await startAppBackend();
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => {
+  resetAppState(backend);
+  memorySecureStore.reset();
+  jest.clearAllMocks();
+  seen = [];
+  for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+    if (backend.router.resolve(method, 'probe').kind !== 'found') {
+      backend.router.add(method, 'probe', ({ headers, body }) => {
+        seen.push({ method, headers, body });
+        return { status: 200, body: { responseCode: 200, message: 'Probed', response: null } };
+      });
+    }
+  }
+  signInToStore(backend, 'trainer');
+});
+
+const ALL = (outcome: Outcome): Record<Method, Outcome> => ({
+  get: outcome,
+  post: outcome,
+  put: outcome,
+  delete: outcome,
+});
+
+const FAILURE_TABLE: [string, Fault, Record<Method, Outcome>][] = [
+  ['responseCode 200', { responseCode: 200 }, ALL('resolves')],
+  ['an unlisted responseCode', { responseCode: 403 }, ALL('resolves')],
+  [
+    'responseCode 401',
+    { responseCode: 401 },
+    { get: 'resolves', post: 'session ended', put: 'session ended', delete: 'session ended' },
+  ],
+  [
+    'responseCode 404',
+    { responseCode: 404 },
+    { get: 'resolves', post: 'resolves', put: 'resolves', delete: 'ApiError' },
+  ],
+  ['HTTP status 401', { httpStatus: 401 }, ALL('session ended')],
+  ['HTTP status 500', { httpStatus: 500 }, ALL('ApiError')],
+  ['HTTP status 404', { httpStatus: 404 }, ALL('ApiError')],
+  ['a dropped connection', { drop: true }, ALL('ApiError')],
+];
+
+const ROWS = FAILURE_TABLE.flatMap(([what, fault, outcomes]) =>
+  METHODS.flatMap((method) =>
+    [1, 0].map((auth) => [what, method, auth, fault, outcomes[method]] as const),
+  ),
+);
+
+describe('HttpBaseClient failure table', () => {
+  it.each(ROWS)('%s: %s (auth %i) %s', async (_what, method, auth, fault, outcome) => {
+    backend.faults.set('probe', fault);
+    await expectOutcome(call(method, 'probe', auth), outcome === undefined ? 'resolves' : outcome);
+  });
+
+  it.each(METHODS)('%s answered with a body code 401 by the sign-in path', async (method) => {
+    backend.faults.set(URL.SIGN_IN, { responseCode: 401, message: 'Wrong password' });
+    const outcome = method === 'get' || method === 'post' || method === 'put' ? 'resolves' : 'session ended';
+    const promise = call(method, URL.SIGN_IN, 0);
+    await expectOutcome(promise, outcome);
+    if (outcome === 'resolves') {
+      await expect(promise).resolves.toMatchObject({ responseCode: 401, message: 'Wrong password' });
+    }
+  });
+
+  it('hands over the whole envelope, top-level extras included', async () => {
+    backend.faults.set('probe', { responseCode: 401, message: 'Over', response: { a: 1 } });
+    await expect(HttpBaseClient.get('probe', 1)).resolves.toEqual({
+      responseCode: 401,
+      message: 'Over',
+      response: { a: 1 },
+    });
+  });
+
+  it.each(METHODS)('%s to a closed port fails with ApiError', async (method) => {
+    const closed = await startLocalBackend({ port: 0 });
+    const address = `${closed.url}probe`;
+    await closed.stop();
+    await expectOutcome(call(method, address, 0), 'ApiError');
+  });
+});
+
+describe('what goes out', () => {
+  it('sends the query, the JSON body (also of a delete) and each client its own headers', async () => {
+    await HttpBaseClient.delete('/probe', { sessionId: 's 1' }, 1, { page: 2 });
+    await HttpBaseClient.post('probe', { name: 'x' }, 0);
+    const [authorised, plain] = seen;
+    expect(authorised.body).toEqual({ sessionId: 's 1' });
+    expect(backend.requests.find('DELETE', 'probe')[0].query).toEqual({ page: '2' });
+    expect(authorised.headers).toMatchObject({
+      'content-type': 'application/json',
+      offset: String(new Date().getTimezoneOffset()),
+      'access-token': store.getState().userState.authenticationData.accessToken,
+    });
+    expect(plain.body).toEqual({ name: 'x' });
+    expect(plain.headers).toMatchObject({ accept: 'application/json' });
+    expect(plain.headers).not.toHaveProperty('access-token');
+    expect(plain.headers).not.toHaveProperty('offset');
+  });
+
+  it('sends the access token only to the configured back end', async () => {
+    const other = await startLocalBackend({ port: 0 });
+    const elsewhere: IncomingHttpHeaders[] = [];
+    other.router.get('probe', ({ headers }) => {
+      elsewhere.push(headers);
+      return { status: 200, body: { responseCode: 200, message: '', response: null } };
+    });
+    try {
+      await HttpBaseClient.get(`${other.url}probe`, 1);
+      await HttpBaseClient.get(`${other.url.replace('127.0.0.1', 'user@127.0.0.1')}probe`, 1);
+      await HttpBaseClient.get(`${backend.url}probe`, 1);
+    } finally {
+      await other.stop();
+    }
+    expect(elsewhere).toHaveLength(2);
+    elsewhere.forEach((headers) => expect(headers).not.toHaveProperty('access-token'));
+    expect(seen[0].headers).toHaveProperty('access-token');
+  });
+});
+
+describe('the session-ended path', () => {
+  it('shows the non-cancelable alert once, however many calls fail while it is up', async () => {
+    backend.faults.set('probe', { httpStatus: 401 });
+    const failures = await Promise.allSettled([call('get'), call('post'), call('delete')]);
+    failures.forEach((failure) => expect(failure.status).toBe('rejected'));
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+    expect(showAlertMock).toHaveBeenCalledWith(
+      'Alert',
+      'Session timed out. Please press OK to Sign in again to Mirvo',
+      [expect.objectContaining({ text: 'OK' })],
+      { cancelable: false },
+    );
+  });
+
+  it('OK clears the stored sign-in, keeps the slices and returns to the login screen', async () => {
+    memorySecureStore.entries.set('@userData', '{}');
+    memorySecureStore.entries.set('IS_LOGGED_IN', 'true');
+    memorySecureStore.entries.set('scan', '[]');
+    const userData = store.getState().userState.userData;
+    backend.faults.set('probe', { responseCode: 401 });
+    await expect(call('put')).rejects.toBeInstanceOf(SessionEndedFailure);
+
+    showAlertMock.mock.calls[0][2]?.[0].onPress?.();
+    await waitFor(() => jest.mocked(reset).mock.calls.length > 0);
+
+    expect(reset).toHaveBeenCalledWith('LoginScreen');
+    expect(memorySecureStore.entries.has('@userData')).toBe(false);
+    expect(memorySecureStore.entries.has('IS_LOGGED_IN')).toBe(false);
+    expect(memorySecureStore.entries.get('scan')).toBe('[]');
+    expect(store.getState().userState.userData).toBe(userData);
+
+    // Once left, the alert shows again for the next ended session.
+    await expect(call('delete')).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect(showAlertMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('OK leads to the login screen even when the clearing fails', async () => {
+    memorySecureStore.failDelete('@userData');
+    backend.faults.set('probe', { httpStatus: 401 });
+    await expect(call('get')).rejects.toBeInstanceOf(SessionEndedFailure);
+    showAlertMock.mock.calls[0][2]?.[0].onPress?.();
+    await waitFor(() => jest.mocked(reset).mock.calls.length > 0);
+    expect(reset).toHaveBeenCalledWith('LoginScreen');
+  });
+});
+
+async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error('Condition not met in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
