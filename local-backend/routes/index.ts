@@ -1,6 +1,9 @@
 import type { Model } from '../model';
 import type { Router } from '../router';
+import * as account from './account';
 import * as analytics from './analytics';
+import * as attendance from './attendance';
+import * as attestations from './attestations';
 import * as auth from './auth';
 import * as health from './health';
 import * as notifications from './notifications';
@@ -13,6 +16,9 @@ const areas: { register(router: Router, model: Model): void }[] = [
   analytics,
   auth,
   notifications,
+  account,
+  attendance,
+  attestations,
 ];
 
 export function registerAllRoutes(router: Router, model: Model): void {

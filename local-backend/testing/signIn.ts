@@ -1,5 +1,10 @@
-import type { Model, StoredUser, Variant } from '../model';
-import { toUserProfile, type UserProfile } from '../model';
+import {
+  toUserProfile,
+  type Model,
+  type StoredUser,
+  type UserProfile,
+  type Variant,
+} from '../model';
 import { accessTokenResponse, type AccessTokenResponse } from '../tokens';
 
 export interface SeededSignIn {

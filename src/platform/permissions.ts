@@ -17,8 +17,7 @@ const FIRST_ANDROID_WITHOUT_STORAGE_PERMISSION = 33;
 
 function storageNeedsPermission(): boolean {
   return (
-    Platform.OS === 'android' &&
-    Number(Platform.Version) < FIRST_ANDROID_WITHOUT_STORAGE_PERMISSION
+    Platform.OS === 'android' && Number(Platform.Version) < FIRST_ANDROID_WITHOUT_STORAGE_PERMISSION
   );
 }
 

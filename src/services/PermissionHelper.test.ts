@@ -1,5 +1,6 @@
 import { showAlert, type AlertButton } from '../platform/alert';
 import { checkPermission, requestPermission } from '../platform/permissions';
+import { setDiagnosticWriter } from './diagnostics';
 import { PermissionHelper } from './PermissionHelper';
 
 jest.mock('../platform/permissions', () => ({
@@ -69,12 +70,12 @@ describe('permissionChecker', () => {
     const callback = jest.fn(() => {
       throw new Error('caller fault');
     });
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    const diagnostics = jest.fn();
+    setDiagnosticWriter(diagnostics);
     new PermissionHelper().permissionChecker('location', '', '', callback);
     await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(diagnostics).toHaveBeenCalledWith('Permission callback failed:', 'Error: caller fault');
   });
 });
 

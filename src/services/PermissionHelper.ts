@@ -8,12 +8,23 @@ import {
   type PermissionKind,
 } from '../platform/permissions';
 import { stringsConvertor } from '../ui/i18n/stringsConvertor';
+import { writeDiagnostic } from './diagnostics';
 
 export type { PermissionKind };
 
 export type PermissionCallback = (granted: boolean) => void;
 
 const SETTINGS_BUTTON = 'Open Settings';
+
+// The answer reaches the caller once; a fault inside the caller's callback is the caller's and is
+// never taken for a failed check (which would call back a second time).
+function answer(callback: PermissionCallback, granted: boolean): void {
+  try {
+    callback(granted);
+  } catch (failure) {
+    writeDiagnostic('Permission callback failed:', String(failure));
+  }
+}
 
 /**
  * Run-time permissions: location, storage and camera. Each caller makes its own instance; they
@@ -37,17 +48,17 @@ export class PermissionHelper {
           this.requestPermission(kind, callback);
           return;
         }
-        callback(state === 'granted');
+        answer(callback, state === 'granted');
       },
-      () => callback(false),
+      () => answer(callback, false),
     );
   }
 
   /** Shows the system prompt and reports whether the answer is granted. */
   requestPermission(kind: PermissionKind, callback: PermissionCallback): void {
     void requestPermission(kind).then(
-      (state) => callback(state === 'granted'),
-      () => callback(false),
+      (state) => answer(callback, state === 'granted'),
+      () => answer(callback, false),
     );
   }
 

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // "Tue Dec 20 2022 11:02:30 GMT+0530 (India Standard Time)": the zone's name may be missing.
-const LONG_TEXT = /^\w{3} (\w{3}) (\d{1,2}) (-?\d{4,6}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
+const LONG_TEXT =
+  /^\w{3} (\w{3}) (\d{1,2}) (-?\d{4,6}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
 
 /**
  * The platform's default text of a local date and time: weekday, month, day, year, 24-hour time,

@@ -11,10 +11,37 @@ import { resetHttpClientForTests, setHttpBaseUrlForTests } from '../services/htt
 import * as actionTypes from '../store/actionTypes';
 import { store } from '../store/store';
 
+const pending = new Set<Promise<unknown>>();
+
+// Thunks dispatched without waiting (the unread count after every answer) are noted, so a test can
+// let them finish before the next one resets the back end under them.
+function trackBackgroundDispatches(): void {
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: Parameters<typeof dispatch>[0]) => {
+    const result: unknown = dispatch(action);
+    if (result instanceof Promise) {
+      pending.add(result);
+      result.then(
+        () => pending.delete(result),
+        () => pending.delete(result),
+      );
+    }
+    return result;
+  }) as typeof dispatch);
+}
+
+/** Waits until every thunk dispatched so far, and those they started, has finished. */
+export async function settleBackgroundCalls(): Promise<void> {
+  while (pending.size > 0) {
+    await Promise.allSettled([...pending]);
+  }
+}
+
 /** A back end on a free port of 127.0.0.1, with both HTTP clients pointed at it. */
 export async function startAppBackend(): Promise<LocalBackend> {
   const backend = await startLocalBackend({ port: 0, log: () => undefined });
   setHttpBaseUrlForTests(backend.url);
+  trackBackgroundDispatches();
   return backend;
 }
 
@@ -36,8 +63,12 @@ export function signInToStore(
   return record;
 }
 
-/** Empty slices, no token header, no alert up, no refresh remembered; the back end reset. */
-export function resetAppState(backend?: LocalBackend): void {
+/**
+ * After the background calls have finished: empty slices, no token header, no alert up, no
+ * refresh remembered, the back end reset.
+ */
+export async function resetAppState(backend?: LocalBackend): Promise<void> {
+  await settleBackgroundCalls();
   store.dispatch({ type: actionTypes.LOGOUT_SUCESS });
   resetHttpClientForTests();
   backend?.reset();

@@ -1,7 +1,7 @@
 import { STORAGE } from '../../config/constants';
 import { setAccessTokenHeader } from '../../services/http/instances';
-import LocalStorageHelper from '../../services/storage/LocalStorageHelper';
-import offlineHelper from '../../services/storage/OfflineHelper';
+import { LocalStorageHelper } from '../../services/storage/LocalStorageHelper';
+import { offlineHelper } from '../../services/storage/OfflineHelper';
 import { getLastUserId, removeAttestationDate } from '../../services/storage/plainStore';
 import { myLog } from '../../services/utils/myLog';
 import * as actionTypes from '../../store/actionTypes';

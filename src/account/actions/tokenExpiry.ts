@@ -5,17 +5,22 @@ import type { AccessTokenRecord } from '../types';
 const ACCESS_MARGIN_SECONDS = 60;
 
 /**
- * `now` moved on by whole minutes: (lifetime − margin) / 60, cut toward zero. Minutes beyond the
- * hour carry into hours and days as local date arithmetic does; seconds stay those of `now`.
+ * `now` with its minute of the hour set to that minute plus (lifetime − margin) / 60, the sum cut
+ * toward zero (so part of a minute is dropped, and 10:10:30 less half a minute gives 10:09:30).
+ * Minutes beyond the hour carry into hours and days as local date arithmetic does; seconds and
+ * milliseconds stay those of `now`.
  */
 export function expiryAfter(now: Date, lifetimeSeconds: number, marginSeconds = 0): Date {
   const expiry = new Date(now.getTime());
-  expiry.setMinutes(now.getMinutes() + Math.trunc((lifetimeSeconds - marginSeconds) / 60));
+  expiry.setMinutes(Math.trunc(now.getMinutes() + (lifetimeSeconds - marginSeconds) / 60));
   return expiry;
 }
 
 /** A copy of the tokens with both expiry texts, counted from one reading of the clock. */
-export function stampExpiry(tokens: AccessTokenRecord, now: Date = new Date()): AccessTokenRecord {
+export function stampExpiry(
+  tokens: AccessTokenRecord,
+  now: Date = new Date(Date.now()),
+): AccessTokenRecord {
   return {
     ...tokens,
     expireDateTime: toLongLocalDateText(expiryAfter(now, tokens.expiresIn, ACCESS_MARGIN_SECONDS)),

@@ -6,14 +6,10 @@ import * as actionTypes from '../../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../../store/store';
 import { userDataClearInLocal } from './authenticationLogic';
 import { failureText, logHandlingFailure, once } from './completion';
+import { isOnline } from './isOnline';
 
 /** (true, "You have been logged out"), (false, "Failed to logout") or (false, the refusal's text). */
 export type SignOutCallback = (ok: boolean, text: string | undefined) => void;
-
-/** Online means the store's connectivity flag is exactly true. */
-export function isOnline(state: RootState): boolean {
-  return state.appState.isInternetConnectivityAvailable === true;
-}
 
 // The constant keeps the back end's historical spelling.
 function resetStore(dispatch: AppDispatch): void {

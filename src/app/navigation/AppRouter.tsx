@@ -6,7 +6,7 @@ import { COLORS } from '../../ui/theme/colors';
 import { linking } from './linking';
 import { navigationRef, trackSceneChange } from './navigationRef';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteKey } from './routes';
-import { SCENES } from './sceneRegistry';
+import { developmentScenes, SCENES } from './sceneRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,7 +17,10 @@ function sceneFor(key: RouteKey) {
   };
 }
 
-const ROUTED_SCENES = ROUTES.map((key) => ({ key, component: sceneFor(key) }));
+const ROUTED_SCENES = [
+  ...ROUTES.map((key) => ({ key, component: sceneFor(key) })),
+  ...developmentScenes(),
+];
 
 /** The one stack of scenes. */
 export function AppRouter() {

@@ -37,7 +37,12 @@ export type RouteKey = (typeof ROUTES)[number];
 
 export type RouteParams = Record<string, unknown>;
 
-export type RootStackParamList = { [K in RouteKey]: RouteParams | undefined };
+/** Scenes that development builds add after the scene table (the control gallery). */
+export const DEV_ROUTES = ['GalleryScreen'] as const;
+
+export type DevRouteKey = (typeof DEV_ROUTES)[number];
+
+export type RootStackParamList = { [K in RouteKey | DevRouteKey]: RouteParams | undefined };
 
 /**
  * Declared types of the scene table. A "reset" scene opened by its bare key clears the stack;

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { isDevelopment } from '../../config/config';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type RouteKey, type RouteParams } from './routes';
+import { ROUTES, type DevRouteKey, type RouteKey, type RouteParams } from './routes';
 
 /** What every routed screen receives: its route parameters as properties, and its own key. */
 export type SceneProps<P extends RouteParams = RouteParams> = P & { name: RouteKey };
@@ -26,3 +27,17 @@ export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
 
 /** Route keys that still show a placeholder. */
 export const PLACEHOLDER_SCENES: RouteKey[] = ROUTES.filter((key) => !builtScenes[key]);
+
+/** Development-only scenes, stacked after the scene table; release builds get none. */
+export function developmentScenes(
+  development: boolean = isDevelopment,
+): { key: DevRouteKey; component: ComponentType<object> }[] {
+  if (!development) {
+    return [];
+  }
+  // Required only here, so a release build never runs the gallery's module.
+  const gallery: typeof import('../dev/GalleryScreen') =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in development builds only
+    require('../dev/GalleryScreen');
+  return [{ key: 'GalleryScreen', component: gallery.GalleryScreen }];
+}

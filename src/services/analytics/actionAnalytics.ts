@@ -1,10 +1,12 @@
 import { BASE_URL, URL } from '../../config/config';
 import * as analyticsService from '../../platform/analyticsService';
 import { getDeviceType, getUniqueId } from '../../platform/deviceFacts';
-import { getIpv4Address, getPlatformName } from '../../platform/deviceInfo';
+import { getPlatformName } from '../../platform/deviceInfo';
+import { lookUpIpv4Address } from '../../platform/network';
 import { getCurrentPosition } from '../../platform/position';
 import { store } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
+import { toLongLocalDateText } from '../longLocalDate';
 import { PermissionHelper } from '../PermissionHelper';
 import { EVENTS_WITH_OWN_POSITION } from './analyticsEvents';
 import {
@@ -36,7 +38,7 @@ function wait(ms: number): Promise<void> {
 
 async function takeSnapshot(): Promise<EventSnapshot> {
   // Time and store facts are read at once, before anything is awaited.
-  const timestamp = new Date().toString();
+  const timestamp = toLongLocalDateText(new Date());
   const { userState, appState } = store.getState();
   const partial = {
     timestamp,
@@ -49,9 +51,18 @@ async function takeSnapshot(): Promise<EventSnapshot> {
   return { ...partial, deviceId: await getUniqueId() };
 }
 
+const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/** A dotted IPv4 address other than the platform's "no address" 0.0.0.0. */
+export function isUsableIpv4(text: string): boolean {
+  const parts = IPV4.exec(text);
+  return !!parts && text !== '0.0.0.0' && parts.slice(1).every((part) => Number(part) <= 255);
+}
+
 async function readIpAddress(): Promise<string | undefined> {
   try {
-    return await getIpv4Address();
+    const address = await lookUpIpv4Address();
+    return isUsableIpv4(address) ? address : undefined;
   } catch {
     return undefined;
   }

@@ -50,7 +50,9 @@ const APP_TYPE = 'Mobile App';
 const CREDENTIAL_FIELD = /^(accessToken|refreshToken|access-token)$|password|otp|secret/i;
 
 function withoutCredentials(fields: EventFields): EventFields {
-  return Object.fromEntries(Object.entries(fields).filter(([name]) => !CREDENTIAL_FIELD.test(name)));
+  return Object.fromEntries(
+    Object.entries(fields).filter(([name]) => !CREDENTIAL_FIELD.test(name)),
+  );
 }
 
 // Sets a field at the end of the record, also when an event field of that name came earlier.

@@ -14,8 +14,9 @@ import { hideFlashMessage } from '../utils/flashMessages';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../test/memorySecureStore').memorySecureStore,
+jest.mock(
+  '../../platform/secureStore',
+  () => jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
@@ -68,8 +69,8 @@ beforeAll(async () => {
 
 afterAll(() => backend.stop());
 
-beforeEach(() => {
-  resetAppState(backend);
+beforeEach(async () => {
+  await resetAppState(backend);
   memorySecureStore.reset();
   jest.clearAllMocks();
   seen = [];
@@ -124,11 +125,15 @@ describe('HttpBaseClient failure table', () => {
 
   it.each(METHODS)('%s answered with a body code 401 by the sign-in path', async (method) => {
     backend.faults.set(URL.SIGN_IN, { responseCode: 401, message: 'Wrong password' });
-    const outcome = method === 'get' || method === 'post' || method === 'put' ? 'resolves' : 'session ended';
+    const outcome =
+      method === 'get' || method === 'post' || method === 'put' ? 'resolves' : 'session ended';
     const promise = call(method, URL.SIGN_IN, 0);
     await expectOutcome(promise, outcome);
     if (outcome === 'resolves') {
-      await expect(promise).resolves.toMatchObject({ responseCode: 401, message: 'Wrong password' });
+      await expect(promise).resolves.toMatchObject({
+        responseCode: 401,
+        message: 'Wrong password',
+      });
     }
   });
 

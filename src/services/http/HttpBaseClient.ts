@@ -124,3 +124,5 @@ export class HttpBaseClient {
 }
 
 export default HttpBaseClient;
+
+export type { ApiResponse } from './ApiResponse';

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_URL } from '../../config/config';
 import { tokenRefreshHook } from './tokenRefresh';
@@ -10,13 +10,13 @@ export const ACCESS_TOKEN_HEADER = 'access-token';
  * The authorised client: the access token and the device's time-zone offset in minutes, UTC minus
  * local time (-330 for UTC+05:30), taken once here; a later change of zone shows at the next start.
  */
-export const instanceWithAuth: AxiosInstance = axios.create({
+export const instanceWithAuth: AxiosInstance = create({
   baseURL: BASE_URL,
   headers: { 'Content-Type': 'application/json', offset: new Date().getTimezoneOffset() },
 });
 
 /** The plain client: no token, no hooks. */
-export const instanceWithoutAuth: AxiosInstance = axios.create({
+export const instanceWithoutAuth: AxiosInstance = create({
   baseURL: BASE_URL,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });

@@ -13,14 +13,14 @@ import type { ApiResponse } from './ApiResponse';
 import { ACCESS_TOKEN_HEADER, instanceWithoutAuth, isConfiguredBackEnd } from './instances';
 
 interface RefreshInFlight {
-  /** The expiry text that was found run out. */
-  expireDateTime: string;
+  /** The access token and expiry text that were found run out. */
+  expired: string;
   /** The new access token. */
   token: Promise<string>;
 }
 
-// One refresh at a time: every call that finds the same expiry run out waits for the same
-// refresh, also after it has answered and before the new expiry has reached the store.
+// One refresh at a time: every call that finds the same token run out waits for the same refresh,
+// also after it has answered and before the new token and expiry have reached the store.
 let latestRefresh: RefreshInFlight | null = null;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -65,11 +65,12 @@ async function requestNewAccessToken(refreshToken: unknown): Promise<string> {
   return tokens.accessToken;
 }
 
-function refreshAccessToken(expireDateTime: string, refreshToken: unknown): Promise<string> {
-  if (latestRefresh && latestRefresh.expireDateTime === expireDateTime) {
+function refreshAccessToken(tokens: Partial<AccessTokenRecord>): Promise<string> {
+  const expired = `${String(tokens.accessToken)} ${String(tokens.expireDateTime)}`;
+  if (latestRefresh && latestRefresh.expired === expired) {
     return latestRefresh.token;
   }
-  const entry: RefreshInFlight = { expireDateTime, token: requestNewAccessToken(refreshToken) };
+  const entry: RefreshInFlight = { expired, token: requestNewAccessToken(tokens.refreshToken) };
   latestRefresh = entry;
   // A failed refresh is not reused: the next call tries again.
   entry.token.catch(() => {
@@ -83,7 +84,7 @@ function refreshAccessToken(expireDateTime: string, refreshToken: unknown): Prom
 /**
  * The request hook of the authorised client. The token goes only to the configured back end.
  * From the second of `expireDateTime` on, the access token counts as expired and is refreshed
- * before the call goes out with the new one; with no expiry stored the call goes out unchanged.
+ * before the call goes out with the new one; with no expiry stored (or none that reads as a moment) the call goes out unchanged.
  */
 export async function tokenRefreshHook(
   config: InternalAxiosRequestConfig,
@@ -102,7 +103,7 @@ export async function tokenRefreshHook(
   if (now < expiresAt) {
     return config;
   }
-  const accessToken = await refreshAccessToken(expireDateTime, tokens.refreshToken);
+  const accessToken = await refreshAccessToken(tokens);
   config.headers.set(ACCESS_TOKEN_HEADER, accessToken);
   return config;
 }

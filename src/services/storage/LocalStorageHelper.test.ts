@@ -1,5 +1,5 @@
 import { scriptedSecureStore as secureStore } from '../../test/scriptedSecureStore';
-import LocalStorageHelper from './LocalStorageHelper';
+import { LocalStorageHelper } from './LocalStorageHelper';
 
 jest.mock(
   '../../platform/secureStore',

@@ -3,7 +3,7 @@ import * as secureStore from '../../platform/secureStore';
 /**
  * The one way into the secure store: text values under text keys. Values are never logged.
  */
-export default class LocalStorageHelper {
+export class LocalStorageHelper {
   /** Resolves true once the store confirms the write; rejects with false when it confirms nothing. */
   static async storeValueToLocal(key: string, value: string): Promise<boolean> {
     const confirmed = await secureStore.setItem(key, value);
@@ -27,4 +27,4 @@ export default class LocalStorageHelper {
   }
 }
 
-export const { storeValueToLocal, getDataFromLocal, deleteDataFromLocal } = LocalStorageHelper;
+export default LocalStorageHelper;

@@ -1,5 +1,5 @@
 import { scriptedSecureStore as secureStore } from '../../test/scriptedSecureStore';
-import offlineHelper, { NOTHING_STORED } from './OfflineHelper';
+import { NOTHING_STORED, offlineHelper } from './OfflineHelper';
 import { CachedShapeError } from './keys';
 
 jest.mock(

@@ -1,5 +1,5 @@
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import LocalStorageHelper from './LocalStorageHelper';
+import { LocalStorageHelper } from './LocalStorageHelper';
 import {
   CachedShapeError,
   isLatLongRecord,

@@ -16,7 +16,9 @@ describe('RoundIconButton', () => {
     [true, 0],
   ])('disabled %p: %p presses reach the owner, and no spinner is drawn', (disabled, calls) => {
     const onPress = jest.fn();
-    render(<RoundIconButton iconName="close" disabled={disabled} onPress={onPress} testID="round" />);
+    render(
+      <RoundIconButton iconName="close" disabled={disabled} onPress={onPress} testID="round" />,
+    );
     fireEvent.press(screen.getByTestId('round'));
     act(() => jest.advanceTimersByTime(16));
     expect(onPress).toHaveBeenCalledTimes(calls);

@@ -54,7 +54,7 @@ export function Toolbar({
       style={isGradient ? styles.gradientShadow : styles.plainShadow}
       testID={testID}
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID={`${testID}.row`}>
         <Text
           numberOfLines={1}
           style={[styles.title, isBack ? styles.titleAfterBack : styles.titleAlone]}

@@ -1,0 +1,18 @@
+// The account action set: every operation a screen binds, whichever file it lives in.
+export {
+  authenticationLogic,
+  saveUserDataToDB,
+  updateUserDataInState,
+  userDataClearInLocal,
+} from './authenticationLogic';
+export { userSignIn, buildSignInBody, LOGIN_EVENT_DELAY_MS } from './userSignIn';
+export type { SignInParams, SignInResultCallback } from './userSignIn';
+export { userSignOut } from './userSignOut';
+export { isOnline } from './isOnline';
+export type { SignOutCallback } from './userSignOut';
+export { getUserProfile } from './getUserProfile';
+export type { ProfileCallback } from './getUserProfile';
+export { getCountryCodeList, getCountryCodeFromLocal, countryDisplayText } from './countryActions';
+export type { CountryCodeRecord, CountryListCallback } from './countryActions';
+export { getDeviceLanguage, postDeviceToken } from './deviceActions';
+export type { DeviceTokenCallback } from './deviceActions';

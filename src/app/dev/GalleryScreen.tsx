@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ScreenContainer, Toolbar } from '../../ui/controls';
+import { verticalScale } from '../../ui/theme';
+import {
+  ButtonsSection,
+  FieldsSection,
+  ModalsSection,
+  PicturesSection,
+  SwitchAndContainerSection,
+  TabBarSection,
+  ToolbarSection,
+} from './gallerySections';
+
+/**
+ * Development builds only: every shared control in its states, for checking the kit by eye
+ * (browser address /gallery).
+ */
+export function GalleryScreen() {
+  return (
+    <ScreenContainer testID="gallery">
+      <Toolbar isBack navigate="SplashScreen" title="Control gallery" testID="gallery.header" />
+      <ScrollView contentContainerStyle={styles.content} testID="gallery.scroll">
+        <ToolbarSection />
+        <ButtonsSection />
+        <ModalsSection />
+        <FieldsSection />
+        <SwitchAndContainerSection />
+        <TabBarSection />
+        <PicturesSection />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: verticalScale(40) },
+});
