@@ -39,7 +39,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   android: { package: process.env.KIVORA_ANDROID_PACKAGE ?? 'com.kivora.participant' },
-  ios: { bundleIdentifier: process.env.KIVORA_IOS_BUNDLE ?? 'com.kivora.participant' },
+  ios: {
+    bundleIdentifier: process.env.KIVORA_IOS_BUNDLE ?? 'com.kivora.participant',
+    infoPlist: {
+      NSCameraUsageDescription: 'Kivora uses the camera to scan session and member QR codes.',
+      NSPhotoLibraryUsageDescription:
+        'Kivora reads QR codes and photos you pick from your gallery.',
+      NSLocationWhenInUseUsageDescription: 'Kivora records where a session scan takes place.',
+      NSLocationAlwaysAndWhenInUseUsageDescription:
+        'Kivora records where a session scan takes place.',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Kivora' },
   plugins: [],
   extra: { settings: readSettings(), release: isRelease },

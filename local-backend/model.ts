@@ -130,6 +130,8 @@ export class Model implements Fixtures {
   tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
   /** The back end's clock; tests may replace it to let tokens run out. */
   now: () => number = () => Date.now();
+  /** Records that only tests read (telemetry, analytics), by name; emptied by `reset()`. */
+  readonly collected = new Map<string, unknown[]>();
 
   private readonly seed: Fixtures;
 
@@ -145,6 +147,7 @@ export class Model implements Fixtures {
     }
     this.tokenLifetimes = { ...DEFAULT_LIFETIMES };
     this.now = () => Date.now();
+    this.collected?.clear();
   }
 
   findUserById(userId: string): StoredUser | undefined {

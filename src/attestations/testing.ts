@@ -5,6 +5,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 import { seedSignIn } from '../../local-backend/testing/signIn';
 import { URL } from '../config/endpoints';
+import { setDiagnosticWriter } from '../services/diagnostics';
 import { setAccessTokenHeader } from '../services/http/instances';
 import { resetHttpClientForTests, setHttpBaseUrlForTests } from '../services/http/testing';
 import * as actionTypes from '../store/actionTypes';
@@ -21,6 +22,8 @@ export async function startEmptyBackend(): Promise<LocalBackend> {
     seed: { sessions: [], attendance: [], attestations: [] },
   });
   setHttpBaseUrlForTests(backend.url);
+  // The client's development diagnostics would bury the test output.
+  setDiagnosticWriter(() => undefined);
   return backend;
 }
 

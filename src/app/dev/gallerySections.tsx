@@ -357,6 +357,7 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'stretch', gap: verticalScale(10) },
   lockBox: {
     flex: 0,
+    width: verticalScale(120),
     borderWidth: 1,
     borderColor: COLORS.showLineBackground,
     padding: verticalScale(6),

@@ -274,18 +274,13 @@ describe('delta sync merge and role split', () => {
   it('keeps the old mark when the fallback full sync fails', async () => {
     await AsyncStorage.setItem('attestationDate', MARK);
     serve([rec('a', d1, 'TRAINEE', 'new')]);
-    // The delta answers; the full fetch that follows is dropped.
-    backend.faults.set(LIST_PATH, { drop: true, times: 2 });
-    backend.faults.clear();
-    let calls = 0;
-    backend.router.add('GET', LIST_PATH + '/__never', () => ({ status: 404 }));
+    backend.faults.set(LIST_PATH, { delayMs: 20, times: 1 });
     const store = createRecordingStore();
-    const original = backend.faults.take.bind(backend.faults);
-    backend.faults.take = (method: string, path: string) => {
-      calls += 1;
-      return calls === 2 ? { drop: true } : original(method, path);
-    };
-    await store.dispatch(attestationListWithDate({ attestationDate: MARK }));
+    const sync = store.dispatch(attestationListWithDate({ attestationDate: MARK }));
+    // The delta answers; the full fetch that follows is dropped.
+    await backend.requests.waitFor((request) => request.path === LIST_PATH);
+    backend.faults.set(LIST_PATH, { drop: true });
+    await sync;
     await settle();
 
     expect(listRequests(backend)).toHaveLength(2);

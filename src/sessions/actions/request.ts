@@ -32,6 +32,26 @@ export function messageOf(answer: ApiResponse<unknown> | null | undefined): stri
 
 export { failureText, once };
 
+/**
+ * The code-200 answer of an outcome, or null once the callback has been given (false, the
+ * answer's message) or (false, the rejection's message, none after an ended session).
+ */
+export function successfulAnswer<T>(
+  outcome: Outcome<T>,
+  complete: SessionCallback<never>,
+): ApiResponse<T> | null {
+  const report = complete as SessionCallback<string | undefined>;
+  if ('failure' in outcome) {
+    report(false, failureText(outcome.failure));
+    return null;
+  }
+  if (!isSuccess(outcome.answer)) {
+    report(false, messageOf(outcome.answer));
+    return null;
+  }
+  return outcome.answer;
+}
+
 /** The signed-in user's id, the empty text when there is none. */
 export function signedInUserId(state: RootState): string {
   const userId = state.userState.userData?.userId;

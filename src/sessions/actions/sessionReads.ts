@@ -8,13 +8,12 @@ import type { SessionId, SessionRecord } from '../types';
 import {
   asRecord,
   attempt,
-  failureText,
   idSegment,
   isSuccess,
-  messageOf,
   once,
   sameId,
   signedInUserId,
+  successfulAnswer,
   type SessionCallback,
 } from './request';
 import { recordSessionEvent, viewSessionFields } from './sessionEvents';
@@ -72,13 +71,8 @@ export function sessionInfoDetails(
     dispatch(sessionInfoDataClear());
     const path = appendPathSegment(URL.SESSION_INFO_DETAILS, idSegment(sessionId));
     const outcome = await attempt(() => HttpBaseClient.get<SessionRecord>(path, 1));
-    if ('failure' in outcome) {
-      complete(false, failureText(outcome.failure));
-      return;
-    }
-    const { answer } = outcome;
-    if (!isSuccess(answer)) {
-      complete(false, messageOf(answer));
+    const answer = successfulAnswer(outcome, complete);
+    if (answer === null) {
       return;
     }
     const state = getState();
