@@ -17,7 +17,9 @@ export function findChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 /** Flags that keep Chromium off the network beyond what a test asks for. */

@@ -50,7 +50,9 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
   let web: StaticServer | null = null;
   try {
     web = await serveStatic(webBuildDir(root, E2E_BACKEND_PORT, variant));
-    const context = await (await getBrowser()).newContext({
+    const context = await (
+      await getBrowser()
+    ).newContext({
       viewport: { width: 412, height: 860 },
       acceptDownloads: true,
     });

@@ -23,8 +23,8 @@ describe('settings', () => {
   });
 
   it('treats a release build without the development switch as not in development', () => {
-    expect(validateSettings({ ...developmentSettings, isDevelopment: undefined }).isDevelopment).toBe(
-      false,
-    );
+    expect(
+      validateSettings({ ...developmentSettings, isDevelopment: undefined }).isDevelopment,
+    ).toBe(false);
   });
 });

@@ -93,7 +93,10 @@ describe('rootReducer', () => {
       payload: { userDetails: { userId: 'u1' }, accessTokenResponseDTO: { accessToken: 'a' } },
     });
     state = rootReducer(state, { type: actionTypes.NOTIFICATION_COUNT_SUCCESS, payload: true });
-    state = rootReducer(state, { type: actionTypes.GET_PROGRAM_LIST_SUCCESS, payload: [{ id: 1 }] });
+    state = rootReducer(state, {
+      type: actionTypes.GET_PROGRAM_LIST_SUCCESS,
+      payload: [{ id: 1 }],
+    });
     const reset = rootReducer(state, { type: actionTypes.LOGOUT_SUCESS, payload: '' });
     expect(reset).toEqual(initial());
     expect(reset.appState.isInternetConnectivityAvailable).toBe(true);
@@ -144,7 +147,12 @@ describe('slices', () => {
     [actionTypes.GET_COUNTRY_CODE, [], 'userState', 'countryInfo'],
     [actionTypes.SESSION_INFO_DATA_CLEAR_SUCCESS, {}, 'sessionState', 'sessionInfo'],
     [actionTypes.SESSION_INFO_DETAILS_CLEAR_DATA, {}, 'attestationState', 'attestationInfo'],
-    [actionTypes.GET_ATTESTATION_LIST_LOADING, true, 'attestationState', 'isAttestationListLoading'],
+    [
+      actionTypes.GET_ATTESTATION_LIST_LOADING,
+      true,
+      'attestationState',
+      'isAttestationListLoading',
+    ],
     [actionTypes.GET_SESSION_LIST_LOADING, true, 'sessionState', 'isSessionListLoading'],
   ] as const)('%s sets %s.%s to its payload', (type, payload, slice, field) => {
     const state = rootReducer(initial(), { type, payload });

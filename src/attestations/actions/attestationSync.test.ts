@@ -15,20 +15,31 @@ import { attestationListWithDate, attestationListWithoutDate } from './attestati
 
 jest.mock('../../platform/secureStore', () => {
   const values = new Map<string, string>();
+  // The next `slow` reads take `delayMs` each.
+  const reads = { delayMs: 0, slow: 0 };
   return {
     values,
+    reads,
     setItem: async (key: string, value: string) => {
       values.set(key, value);
       return true;
     },
-    getItem: async (key: string) => values.get(key) ?? null,
+    getItem: async (key: string) => {
+      if (reads.slow > 0) {
+        reads.slow -= 1;
+        await new Promise((resolve) => setTimeout(resolve, reads.delayMs));
+      }
+      return values.get(key) ?? null;
+    },
     deleteItem: async (key: string) => {
       values.delete(key);
     },
   };
 });
 
-const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').values;
+const secureStoreMock: { values: Map<string, string>; reads: { delayMs: number; slow: number } } =
+  jest.requireMock('../../platform/secureStore');
+const secureValues = secureStoreMock.values;
 
 const MARK = '2024-05-01 00:00:00.000';
 const ISSUED_AFTER_MARK = '2024-05-02 10:00:00.000';
@@ -93,6 +104,7 @@ afterAll(async () => {
 beforeEach(async () => {
   userId = await resetForTest(backend);
   secureValues.clear();
+  secureStoreMock.reads.slow = 0;
 });
 
 afterEach(() => {
@@ -349,6 +361,9 @@ describe('cached lists', () => {
     cache('participantList', [rec('a', older, 'TRAINEE')]);
     cache('trainerList', []);
     serve([rec('b', newer, 'TRAINEE', 'new')]);
+    // The three readers' reads are slower than the back end and the merge's own read: their
+    // lists must still not land over the merged ones.
+    Object.assign(secureStoreMock.reads, { slow: 3, delayMs: 150 });
     const store = createRecordingStore();
     await store.dispatch(attestationListWithDate({ attestationDate: MARK, attestationLoading: false }));
 

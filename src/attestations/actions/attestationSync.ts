@@ -138,7 +138,8 @@ export function attestationListWithDate(
     const { sentAt, list } = await requestList({
       latestAttestationIssuedDate: options?.attestationDate,
     });
-
+    // The cached lists never land over the merged ones.
+    await cachedShown;
     setAttestationListLoading(dispatch, false);
     if (!list) {
       return;

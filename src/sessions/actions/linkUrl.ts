@@ -9,7 +9,6 @@ const OPENABLE_SCHEME = /^https?$/i;
 // Browsers drop tabs and line breaks anywhere in an address, and blanks and control characters
 // around it, before they read its scheme; the text is judged the way it will be read.
 function cleaned(text: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is being removed
   return text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 

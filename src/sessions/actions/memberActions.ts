@@ -33,7 +33,11 @@ export function addMember(
     }
     complete(true, answer.response);
     const fields = memberFields(member, true);
-    recordSessionEvent(ANALYTICS_EVENT.MEMBER_ADDITION, { userId: fieldOr(member, 'userId') }, fields);
+    recordSessionEvent(
+      ANALYTICS_EVENT.MEMBER_ADDITION,
+      { userId: fieldOr(member, 'userId') },
+      fields,
+    );
   };
 }
 
@@ -72,6 +76,10 @@ export function deleteMember(
     }
     complete(true, answer.response);
     const fields = memberFields(query, false);
-    recordSessionEvent(ANALYTICS_EVENT.MEMBER_DELETION, { userId: fieldOr(query, 'userId') }, fields);
+    recordSessionEvent(
+      ANALYTICS_EVENT.MEMBER_DELETION,
+      { userId: fieldOr(query, 'userId') },
+      fields,
+    );
   };
 }

@@ -79,7 +79,12 @@ export function sessionInfoDetails(
     const response = asRecord(answer.response);
     const merged = mergeSessionDetails(listRecordOf(state, sessionId), response) as SessionRecord;
     const { analytics, telemetry } = viewSessionFields(signedInUserId(state), response);
-    recordSessionEvent(ANALYTICS_EVENT.VIEW_SESSION, state.userState.userData, analytics, telemetry);
+    recordSessionEvent(
+      ANALYTICS_EVENT.VIEW_SESSION,
+      state.userState.userData,
+      analytics,
+      telemetry,
+    );
     complete(true, merged);
     if (request === detailsRequests) {
       dispatch({ type: actionTypes.SESSION_INFO_DETAILS_SUCCESS, payload: merged });

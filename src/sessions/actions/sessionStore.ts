@@ -38,7 +38,9 @@ export function sessionCardSelect(index: number): AppThunk {
  * the list still holds it; otherwise the first session (none for an empty list) is selected, so
  * a reload never swaps the session a trainer is looking at. Nothing is written to the device.
  */
-export function saveSessionsDataToDB(list: readonly SessionRecord[] | readonly AnyRecord[]): AppThunk {
+export function saveSessionsDataToDB(
+  list: readonly SessionRecord[] | readonly AnyRecord[],
+): AppThunk {
   return (dispatch, getState) => {
     const previous = getState().sessionState.cardObject?.sessionId;
     const ordered = orderSessionsByProgress(list as AnyRecord[]);

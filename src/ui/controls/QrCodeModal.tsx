@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   square: {
+    // As high as its content: square wherever the width limits the code (every phone), and
+    // never taller than a wide, short window.
     width: deviceWidth * 0.8,
-    aspectRatio: 1,
     borderRadius: verticalScale(10),
     padding: SQUARE_PADDING,
     backgroundColor: COLORS.white,
