@@ -115,6 +115,14 @@ export interface TokenLifetimes {
 
 const DEFAULT_LIFETIMES: TokenLifetimes = { expiresIn: 3600, refreshExpiresIn: 86400 };
 
+/** What the version check answers about the running app version; by default no update. */
+export interface AppUpdateFlags {
+  forceUpgrade: boolean;
+  recommendUpgrade: boolean;
+}
+
+const NO_UPDATE: AppUpdateFlags = { forceUpgrade: false, recommendUpgrade: false };
+
 /**
  * The back end's whole state, in memory. Handlers change the collections directly; `reset()`
  * puts back a fresh copy of the seed, keeping this object (handlers hold it).
@@ -128,6 +136,8 @@ export class Model implements Fixtures {
   countries!: CountryCodeRecord[];
   tokens!: TokenRecord[];
   tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
+  /** The version check's flags; tests set them to ask for an update. */
+  appUpdate: AppUpdateFlags = { ...NO_UPDATE };
   /** The back end's clock; tests may replace it to let tokens run out. */
   now: () => number = () => Date.now();
   /** Records that only tests read (telemetry, analytics), by name; emptied by `reset()`. */
@@ -146,6 +156,7 @@ export class Model implements Fixtures {
       (this as Record<keyof Fixtures, unknown>)[key] = fresh[key];
     }
     this.tokenLifetimes = { ...DEFAULT_LIFETIMES };
+    this.appUpdate = { ...NO_UPDATE };
     this.now = () => Date.now();
     this.collected?.clear();
   }

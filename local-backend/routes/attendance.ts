@@ -1,7 +1,9 @@
 import { withUser } from '../access';
 import { envelope, ok, type Answer } from '../envelope';
-import type { Model, StoredAttendance, StoredSession, StoredUser } from '../model';
+import type { Model, StoredAttendance, StoredUser } from '../model';
 import type { Router } from '../router';
+import { findSessionByUid, sessionQrPayload } from '../sessionQr';
+import { findSession } from '../sessionRecords';
 
 export const ATTENDANCE_RECORDED = 'Attendance recorded successfully';
 export const ATTENDANCE_ALREADY_RECORDED = 'Attendance already recorded';
@@ -15,12 +17,6 @@ export const ALREADY_SCANNED_IN = 'Participant has already scanned in';
 export const ALREADY_SCANNED_OUT = 'Participant has already scanned out';
 export const NOT_SCANNED_IN = 'Participant has not scanned in yet';
 
-/**
- * The label the app compares with its own environment: the development settings make this back
- * end the staging one, whose label is "S-AW". A session may carry its own `envNme`.
- */
-export const ENVIRONMENT_LABEL = 'S-AW';
-
 const QR_TYPES = ['START-QR', 'END-QR', 'SINGLE-QR'];
 
 function isFilledText(value: unknown): value is string {
@@ -29,10 +25,6 @@ function isFilledText(value: unknown): value is string {
 
 function isId(value: unknown): value is string | number {
   return isFilledText(value) || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function findSession(model: Model, sessionId: unknown): StoredSession | undefined {
-  return model.sessions.find((session) => String(session.sessionId) === String(sessionId));
 }
 
 function attendanceOf(model: Model, sessionId: string, userId: string): StoredAttendance[] {
@@ -164,24 +156,8 @@ function traineeDetails(model: Model, query: Record<string, string>): Answer {
 
 /** GET /session/details/uid/:code: the plain session payload behind a six-digit session code. */
 function sessionByUid(model: Model, code: string): Answer {
-  const byStart = model.sessions.find((session) => isFilledText(code) && session.startUid === code);
-  const byEnd = model.sessions.find((session) => isFilledText(code) && session.endUid === code);
-  const session = byStart ?? byEnd;
-  if (!session) {
-    return envelope(404, UID_NOT_FOUND);
-  }
-  let type = 'END-QR';
-  if (byStart) {
-    type = session.sessionScanMode === 'SINGLE_SCAN' ? 'SINGLE-QR' : 'START-QR';
-  }
-  return ok({
-    type,
-    id: session.sessionId,
-    stDt: textField(session.sessionStartDate),
-    edDt: textField(session.sessionEndDateUtcTime) || textField(session.sessionEndDate),
-    envNme: textField(session.envNme) || ENVIRONMENT_LABEL,
-    ssnNme: textField(session.sessionName),
-  });
+  const match = findSessionByUid(model, code);
+  return match ? ok(sessionQrPayload(match.session, match.type)) : envelope(404, UID_NOT_FOUND);
 }
 
 export function register(router: Router, model: Model): void {

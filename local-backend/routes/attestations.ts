@@ -89,7 +89,9 @@ export function register(router: Router, model: Model): void {
         after = mark;
       }
       const list = model.attestations
-        .filter((attestation) => attestation.userId === user.userId && issuedAt(attestation) > after)
+        .filter(
+          (attestation) => attestation.userId === user.userId && issuedAt(attestation) > after,
+        )
         .map((attestation) => toResponse(backend.url, attestation));
       return ok(list, 'Attestations fetched');
     }),
@@ -121,7 +123,8 @@ export function register(router: Router, model: Model): void {
       if (!attestation) {
         return envelope(404, 'Attestation not found');
       }
-      const version = (typeof attestation.fileVersion === 'number' ? attestation.fileVersion : 1) + 1;
+      const version =
+        (typeof attestation.fileVersion === 'number' ? attestation.fileVersion : 1) + 1;
       attestation.fileVersion = version;
       attestation.attestationUrl = attestationFilePath(attestation.attestationId, version);
       return ok(absolute(backend.url, attestation.attestationUrl), 'Attestation regenerated');

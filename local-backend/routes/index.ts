@@ -2,11 +2,14 @@ import type { Model } from '../model';
 import type { Router } from '../router';
 import * as account from './account';
 import * as analytics from './analytics';
+import * as appVersion from './appVersion';
 import * as attendance from './attendance';
 import * as attestations from './attestations';
 import * as auth from './auth';
+import * as geocoding from './geocoding';
 import * as health from './health';
 import * as notifications from './notifications';
+import * as sessions from './sessions';
 import * as telemetry from './telemetry';
 
 /** Every area's routes. Add one line per area file. */
@@ -19,6 +22,9 @@ const areas: { register(router: Router, model: Model): void }[] = [
   account,
   attendance,
   attestations,
+  appVersion,
+  geocoding,
+  sessions,
 ];
 
 export function registerAllRoutes(router: Router, model: Model): void {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
 import { store } from '../store';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppRouter } from './navigation/AppRouter';
@@ -25,6 +26,7 @@ export function App() {
           <OfflineNoticeContainer />
           <FlashMessage position="top" />
           <AlertHost />
+          <ToastHost />
           <PushNotificationSetup />
         </View>
       </SafeAreaProvider>

@@ -42,7 +42,7 @@ export const DEV_ROUTES = ['GalleryScreen'] as const;
 
 export type DevRouteKey = (typeof DEV_ROUTES)[number];
 
-export type RootStackParamList = { [K in RouteKey | DevRouteKey]: RouteParams | undefined };
+export type RootStackParamList = { [K in RouteKey]: RouteParams | undefined };
 
 /**
  * Declared types of the scene table. A "reset" scene opened by its bare key clears the stack;

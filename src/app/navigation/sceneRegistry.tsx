@@ -28,10 +28,13 @@ export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
 /** Route keys that still show a placeholder. */
 export const PLACEHOLDER_SCENES: RouteKey[] = ROUTES.filter((key) => !builtScenes[key]);
 
-/** Development-only scenes, stacked after the scene table; release builds get none. */
+/**
+ * Development-only scenes, stacked after the scene table; release builds get none. Their keys
+ * ride in the stack under the scene table's key type, which stays the release table.
+ */
 export function developmentScenes(
   development: boolean = isDevelopment,
-): { key: DevRouteKey; component: ComponentType<object> }[] {
+): { key: RouteKey; component: ComponentType<object> }[] {
   if (!development) {
     return [];
   }
@@ -39,5 +42,6 @@ export function developmentScenes(
   const gallery: typeof import('../dev/GalleryScreen') =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in development builds only
     require('../dev/GalleryScreen');
-  return [{ key: 'GalleryScreen', component: gallery.GalleryScreen }];
+  const key: DevRouteKey = 'GalleryScreen';
+  return [{ key: key as unknown as RouteKey, component: gallery.GalleryScreen }];
 }

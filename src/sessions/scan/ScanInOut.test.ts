@@ -6,16 +6,12 @@ import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
 import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
 import { ScanInOut } from './ScanInOut';
-import {
-  scanOf,
-  seedSession,
-  setOnline,
-  setParticipantAttestations,
-} from './testSupport';
+import { scanOf, seedSession, setOnline, setParticipantAttestations } from './testSupport';
 import type { ScanRecord } from './types';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../test/memorySecureStore').memorySecureStore,
+jest.mock(
+  '../../platform/secureStore',
+  () => jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 );
 jest.mock('../../platform/network', () => ({ lookUpIpv4Address: jest.fn() }));
 jest.mock('../../services/analytics/actionAnalytics', () => ({
@@ -43,11 +39,10 @@ afterAll(async () => {
   await backend.stop();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetAppState(backend);
   memorySecureStore.reset();
-  resetAppState(backend);
   signInToStore(backend, 'participant');
-  console.warn('after sign-in', store.getState().userState.userData.userId, backend.model.tokens.length);
   seedSession(backend, SESSION);
   lookUp.mockReset().mockResolvedValue('10.0.0.7');
   toDB.mockClear();
@@ -225,9 +220,7 @@ describe('ScanInOut', () => {
     backend.requests.clear();
     const record = scenario.record();
 
-    const got = await scan(record);
-    console.warn(JSON.stringify(backend.requests.all().map((r) => [r.method, r.path, r.status, r.responseCode, r.headers['access-token']])), store.getState().userState.userData.userId);
-    expect(got).toEqual(scenario.result);
+    expect(await scan(record)).toEqual(scenario.result);
 
     expect(storedQueue()).toEqual(scenario.queueAfter(record));
     expect(attendanceCalls('POST', 'session/attendance')).toHaveLength(scenario.posts);
@@ -291,17 +284,19 @@ describe('ScanInOut', () => {
     expect(toService).toHaveBeenCalledWith('Session Scan in', post.body, fields);
   });
 
-  it.each<[string, ScanRecord, string, Record<string, unknown>]>([
-    [
-      'a single scan with its position',
-      scanOf(SESSION, 'SINGLE-QR', { latitude: 12.97, longitude: 77.59, scanType: 'UID Scan' }),
-      'Session Single Scan',
-      { sessionLat: 12.97, sessionLon: 77.59, scanOutTime: '2024-05-01 09:30:15' },
-    ],
-  ])('names the event of %s', async (_name, record, event, fields) => {
-    await scan({ ...record, userId: scanOf(SESSION, 'START-QR').userId });
+  it('names a single scan "Session Single Scan" and passes its position on', async () => {
+    const record = scanOf(SESSION, 'SINGLE-QR', { latitude: 12.97, longitude: 77.59 });
 
-    expect(toDB).toHaveBeenCalledWith(event, expect.objectContaining(fields));
+    await scan(record);
+
+    expect(toDB).toHaveBeenCalledWith(
+      'Session Single Scan',
+      expect.objectContaining({
+        sessionLat: 12.97,
+        sessionLon: 77.59,
+        scanOutTime: '2024-05-01 09:30:15',
+      }),
+    );
     expect(attendanceCalls('POST', 'session/attendance')[0].body).toMatchObject({
       latitude: 12.97,
       longitude: 77.59,

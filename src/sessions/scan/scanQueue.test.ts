@@ -88,11 +88,9 @@ describe('createScanQueue', () => {
     const { storage, stored } = slowStorage([record('a')]);
     const failing: ScanQueueStorage = {
       read: storage.read,
-      write: jest
-        .fn(storage.write)
-        .mockImplementationOnce(async () => {
-          throw new Error('disk full');
-        }),
+      write: jest.fn(storage.write).mockImplementationOnce(async () => {
+        throw new Error('disk full');
+      }),
     };
     const queue = createScanQueue(failing);
 

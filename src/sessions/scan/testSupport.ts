@@ -16,13 +16,15 @@ export function utcText(instant: number): string {
 export const ENDED = utcText(Date.now() - DAY_MS);
 /** Ends a day after the tests started. */
 export const RUNNING = utcText(Date.now() + DAY_MS);
+/** Started two days before the tests. */
+export const STARTED = utcText(Date.now() - 2 * DAY_MS);
 
 /** Puts a session the attendance endpoints know into the back end. */
 export function seedSession(backend: LocalBackend, sessionId: string, end: string = RUNNING): void {
   backend.model.sessions.push({
     sessionId,
     sessionName: `Session ${sessionId}`,
-    sessionStartDate: utcText(Date.now() - 2 * DAY_MS),
+    sessionStartDate: STARTED,
     sessionEndDate: end,
     sessionEndDateUtcTime: end,
     sessionScanMode: 'MULTI_SCAN',
@@ -44,7 +46,7 @@ export function scanOf(
     date: '2024-05-01',
     offline: false,
     userId: typeof userId === 'string' ? userId : '',
-    sessionStartTime: utcText(Date.now() - 2 * DAY_MS),
+    sessionStartTime: STARTED,
     sessionEndTime: RUNNING,
     scanType: 'QR Scan',
     ...overrides,

@@ -1,0 +1,61 @@
+import catalogue from './fixtures/topics.json';
+
+/** A topic as the catalogue keeps it: content addresses relative to the back end's base. */
+export interface CatalogueTopic {
+  id: string;
+  name: string;
+  description: string;
+  programId: string;
+  content: Record<string, unknown>[];
+}
+
+export interface CatalogueProgram {
+  id: string;
+  name: string;
+  description: string;
+  entityName: string;
+}
+
+const topics = catalogue.topics as CatalogueTopic[];
+const programs = catalogue.programs as CatalogueProgram[];
+
+/**
+ * The topic and its program as sessions carry them (`topicInfo`), or undefined for an unknown
+ * topic. The catalogue is read-only: every call hands out a fresh copy.
+ */
+export function topicInfoOf(topicId: unknown): Record<string, unknown> | undefined {
+  const topic = topics.find((candidate) => candidate.id === String(topicId));
+  if (!topic) {
+    return undefined;
+  }
+  const { content, ...topicFields } = topic;
+  const program = programs.find((candidate) => candidate.id === topic.programId);
+  return structuredClone({ topic: topicFields, program: program ?? {}, content });
+}
+
+function absolute(base: string, address: unknown): unknown {
+  return typeof address === 'string' && address !== '' && !/^[a-z][a-z\d+.-]*:/i.test(address)
+    ? base + address
+    : address;
+}
+
+/** A `topicInfo` with its content and sub-content addresses made absolute on this back end. */
+export function withAbsoluteAddresses(topicInfo: unknown, base: string): unknown {
+  if (typeof topicInfo !== 'object' || topicInfo === null) {
+    return topicInfo;
+  }
+  const info = structuredClone(topicInfo) as { content?: unknown };
+  if (Array.isArray(info.content)) {
+    info.content = info.content.map((item: Record<string, unknown>) => ({
+      ...item,
+      url: absolute(base, item.url),
+      subContentList: Array.isArray(item.subContentList)
+        ? item.subContentList.map((link: Record<string, unknown>) => ({
+            ...link,
+            url: absolute(base, link.url),
+          }))
+        : item.subContentList,
+    }));
+  }
+  return info;
+}
