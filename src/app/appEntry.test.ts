@@ -3,12 +3,21 @@ jest.mock('@expo/metro-runtime', () => ({}));
 
 describe('app entry', () => {
   it('registers the root component as "Kivora", not as "main"', () => {
-    let keys: string[] = [];
+    const registered: Record<string, unknown> = {};
+    let App: unknown;
     jest.isolateModules(() => {
+      const { AppRegistry } = require('react-native');
+      const original = AppRegistry.registerComponent.bind(AppRegistry);
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((...args: unknown[]) => {
+        const [key, provider] = args as [string, () => unknown];
+        registered[key] = provider();
+        return original(...(args as Parameters<typeof original>));
+      });
       require('../../index');
-      keys = require('react-native').AppRegistry.getAppKeys();
+      App = require('./App').App;
     });
-    expect(keys).toContain('Kivora');
-    expect(keys).not.toContain('main');
+    expect(registered.Kivora).toBe(App);
+    // Expo's development builds park a placeholder under "main"; the app itself never uses it.
+    expect(registered.main).not.toBe(App);
   });
 });

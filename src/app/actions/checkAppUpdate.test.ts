@@ -34,17 +34,20 @@ describe('checkAppUpdate', () => {
     ['a required update', { forceUpgrade: true, recommendUpgrade: false }],
     ['a required update, also recommended', { forceUpgrade: true, recommendUpgrade: true }],
     ['a recommended update', { forceUpgrade: false, recommendUpgrade: true }],
-  ])('%s: calls back (true, the whole answer) with the flags at its top level', async (_, flags) => {
-    backend.model.appUpdate = flags;
-    const callback = await check();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(true, {
-      responseCode: 200,
-      message: 'Success',
-      response: null,
-      ...flags,
-    });
-  });
+  ])(
+    '%s: calls back (true, the whole answer) with the flags at its top level',
+    async (_, flags) => {
+      backend.model.appUpdate = flags;
+      const callback = await check();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledWith(true, {
+        responseCode: 200,
+        message: 'Success',
+        response: null,
+        ...flags,
+      });
+    },
+  );
 
   it('calls back (false, empty text) when no update is asked for', async () => {
     const callback = await check();

@@ -8,8 +8,9 @@ import { createAppStore } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
 import { getLatLong } from './getLatLong';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../test/memorySecureStore').memorySecureStore,
+jest.mock(
+  '../../platform/secureStore',
+  () => jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 );
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -21,25 +22,22 @@ jest.mock('expo-location', () => ({
 let mockGeocodingAddress = '';
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
-  return {
-    ...actual,
-    ADDITIONALURL: {
-      ...actual.ADDITIONALURL,
-      get BASELOCATIONLATLONG() {
-        return mockGeocodingAddress;
-      },
-    },
-  };
+  const ADDITIONALURL = { ...actual.ADDITIONALURL };
+  Object.defineProperty(ADDITIONALURL, 'BASELOCATIONLATLONG', { get: () => mockGeocodingAddress });
+  return { ...actual, ADDITIONALURL };
 });
 
 const GEOCODE_PATH = 'geo/maps/api/geocode/json';
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 let backend: LocalBackend;
+// What a stand-in service at "geo/custom/json" answers, for answers the real stand-in never gives.
+let customAnswer: unknown = {};
 
 beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, log: () => undefined });
   setHttpBaseUrlForTests(backend.url);
+  backend.router.get('geo/custom/json', () => ({ status: 200, body: customAnswer }));
 });
 
 afterAll(() => backend.stop());
@@ -48,7 +46,7 @@ beforeEach(() => {
   backend.reset();
   memorySecureStore.reset();
   currentPosition.mockReset();
-  setDiagnosticWriter((...parts) => process.stdout.write(parts.join(" ") + "\n"));
+  setDiagnosticWriter(() => undefined);
   mockGeocodingAddress = `${backend.url}${GEOCODE_PATH}?key=test-map-key&`;
 });
 
@@ -105,16 +103,19 @@ describe('getLatLong', () => {
   it.each([
     ['the same cell', [12.05, 77.95], [12.99, 77.01]],
     ['negative latitudes of one cell', [-0.2, 10.5], [-0.9, 10.5]],
-  ])('%s: hands over the stored record, asks nothing, stores nothing', async (_, [lat, long], fix) => {
-    const record = storeRecord(lat, long);
-    memorySecureStore.operations.length = 0;
-    fixAt(fix[0], fix[1]);
-    const callback = jest.fn();
-    await run(callback);
-    expect(geocodingRequests()).toHaveLength(0);
-    expect(memorySecureStore.operations).toEqual([]);
-    expect(callback.mock.calls).toEqual([[record]]);
-  });
+  ])(
+    '%s: hands over the stored record, asks nothing, stores nothing',
+    async (_, [lat, long], fix) => {
+      const record = storeRecord(lat, long);
+      memorySecureStore.operations.length = 0;
+      fixAt(fix[0], fix[1]);
+      const callback = jest.fn();
+      await run(callback);
+      expect(geocodingRequests()).toHaveLength(0);
+      expect(memorySecureStore.operations).toEqual([]);
+      expect(callback.mock.calls).toEqual([[record]]);
+    },
+  );
 
   it.each([
     ['across the equator', [0.2, 10.5], [-0.2, 10.5]],
@@ -200,6 +201,6 @@ describe('getLatLong', () => {
 });
 
 function answerWith(body: unknown): void {
-  backend.router.get('geo/custom/json', () => ({ status: 200, body }));
+  customAnswer = body;
   mockGeocodingAddress = `${backend.url}geo/custom/json?key=test-map-key&`;
 }

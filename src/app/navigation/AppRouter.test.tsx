@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
 
 import { AppRouter } from './AppRouter';
 import {
@@ -20,7 +23,11 @@ function stackNames(): string[] {
 describe('AppRouter', () => {
   beforeEach(async () => {
     resetSceneTracking();
-    render(<AppRouter />);
+    render(
+      <Provider store={createAppStore()}>
+        <AppRouter />
+      </Provider>,
+    );
     await screen.findByTestId('scene.SplashScreen');
   });
 
@@ -58,7 +65,7 @@ describe('AppRouter', () => {
 
   it('hands a scene its parameters and its own route key', () => {
     act(() => push('QrCodeScannerScreen', { title: 'Scanning..', type: 'start' }));
-    expect(screen.getByText('QrCodeScannerScreen')).toBeTruthy();
+    expect(screen.getByTestId('scene.QrCodeScannerScreen')).toBeTruthy();
     expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
   });
 

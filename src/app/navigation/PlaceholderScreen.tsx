@@ -1,11 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from './routes';
+import { NotificationBell, TabBar, Toolbar } from '../../ui/controls';
+import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import type { RouteKey, RouteParams } from './routes';
 
 interface PlaceholderScreenProps {
-  name: string;
+  name: RouteKey;
   params?: RouteParams;
 }
+
+// The scenes the tab bar leads to draw it, so a person can move between them already.
+const TAB_SCENES: readonly RouteKey[] = [
+  'DashboardScreen',
+  'AttestationsScreen',
+  'AttestationInfoScreen',
+  'SessionsScreen',
+  'SessionInfoScreen',
+  'AccountScreen',
+  'TopicScreen',
+];
 
 function describeParams(params: RouteParams | undefined): string {
   if (!params || Object.keys(params).length === 0) {
@@ -22,19 +35,28 @@ function describeParams(params: RouteParams | undefined): string {
 /** Stands in for a scene whose screen is not built yet: shows its route key and parameters. */
 export function PlaceholderScreen({ name, params }: PlaceholderScreenProps) {
   return (
-    <View
-      style={styles.container}
-      accessibilityLabel={`placeholder.${name}`}
-      testID={`scene.${name}`}
-    >
-      <Text style={styles.title}>{name}</Text>
-      <Text style={styles.params}>{describeParams(params)}</Text>
+    <View style={styles.screen} testID={`scene.${name}`}>
+      <Toolbar
+        title={name}
+        isBack={!TAB_SCENES.includes(name)}
+        rightRender={<NotificationBell />}
+      />
+      <ScrollView contentContainerStyle={styles.body} accessibilityLabel={`placeholder.${name}`}>
+        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.note}>This screen is not built yet.</Text>
+        <Text style={styles.params} testID="placeholder.params">
+          {describeParams(params)}
+        </Text>
+      </ScrollView>
+      {TAB_SCENES.includes(name) ? <TabBar screen={name} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  params: { fontSize: 14, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: verticalScale(24) },
+  title: { ...TEXT_TYPE.H6, color: COLORS.black, marginBottom: verticalScale(8) },
+  note: { ...TEXT_TYPE.H3, color: COLORS.gray, marginBottom: verticalScale(12) },
+  params: { ...TEXT_TYPE.H3, color: COLORS.black, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
-import offlineHelper from '../../services/storage/OfflineHelper';
 import { setAttestationDate } from '../../services/storage/plainStore';
 import * as actionTypes from '../../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../../store/store';
+import { ATTESTATION_LIST_KEY, attestationListCache } from '../cache/attestationListCache';
 import { firstOfEachId } from '../sync/identity';
 import { orderAttestations } from '../sync/ordering';
 import type { AttestationRecord } from '../types';
@@ -37,7 +37,7 @@ export function storeAttestationDate(text: string): AppThunk<Promise<void>> {
 /** Caches the full list, publishes it ordered and selects its newest entry. */
 export function saveAttestationsDataToDB(list: AttestationRecord[]): AppThunk {
   return (dispatch) => {
-    offlineHelper.setAttestation(list).catch(ignore);
+    attestationListCache.write(ATTESTATION_LIST_KEY.ALL, list).catch(ignore);
     publish(dispatch, actionTypes.GET_ATTESTATION_LIST_SUCCESS, list);
     dispatch(attestationCardSelect(0));
   };
@@ -46,7 +46,7 @@ export function saveAttestationsDataToDB(list: AttestationRecord[]): AppThunk {
 /** Caches the participant's list and publishes it ordered. */
 export function saveParticipantAttestationsDataToDB(list: AttestationRecord[]): AppThunk {
   return (dispatch) => {
-    offlineHelper.setParticipantAttestation(list).catch(ignore);
+    attestationListCache.write(ATTESTATION_LIST_KEY.PARTICIPANT, list).catch(ignore);
     publish(dispatch, actionTypes.GET_PARTICIPANT_ATTESTATION_LIST_SUCCESS, list);
   };
 }
@@ -54,7 +54,7 @@ export function saveParticipantAttestationsDataToDB(list: AttestationRecord[]): 
 /** Caches the trainer's list and publishes it ordered. */
 export function saveTrainerAttestationsDataToDB(list: AttestationRecord[]): AppThunk {
   return (dispatch) => {
-    offlineHelper.setTrainerAttestation(list).catch(ignore);
+    attestationListCache.write(ATTESTATION_LIST_KEY.TRAINER, list).catch(ignore);
     publish(dispatch, actionTypes.GET_TRAINER_ATTESTATION_LIST_SUCCESS, list);
   };
 }
@@ -62,17 +62,15 @@ export function saveTrainerAttestationsDataToDB(list: AttestationRecord[]): AppT
 /** The cached full list, or null when nothing (or nothing readable) is stored under its key. */
 export async function readCachedAttestations(): Promise<AttestationRecord[] | null> {
   try {
-    return (await offlineHelper.getAttestation()) as AttestationRecord[];
+    return await attestationListCache.read(ATTESTATION_LIST_KEY.ALL);
   } catch {
     return null;
   }
 }
 
-async function readCachedRoleList(
-  read: () => Promise<Record<string, unknown>[]>,
-): Promise<AttestationRecord[] | null> {
+async function readCachedRoleList(key: string): Promise<AttestationRecord[] | null> {
   try {
-    const list = (await read()) as AttestationRecord[];
+    const list = await attestationListCache.read(key);
     // A list written by an older version may hold an id twice: the newest entry stands.
     return firstOfEachId(orderAttestations(list));
   } catch {
@@ -95,7 +93,7 @@ export function getAttestationsDataFromDB(): AppThunk<Promise<void>> {
 /** Publishes the cached participant's list, ordered, each id once. */
 export function getParticipantAttestationsDataFromDB(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const list = await readCachedRoleList(() => offlineHelper.getParticipantAttestation());
+    const list = await readCachedRoleList(ATTESTATION_LIST_KEY.PARTICIPANT);
     if (list) {
       dispatch({ type: actionTypes.GET_PARTICIPANT_ATTESTATION_LIST_SUCCESS, payload: list });
     }
@@ -105,7 +103,7 @@ export function getParticipantAttestationsDataFromDB(): AppThunk<Promise<void>> 
 /** Publishes the cached trainer's list, ordered, each id once, and ends the loading state. */
 export function getTrainerAttestationsDataFromDB(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const list = await readCachedRoleList(() => offlineHelper.getTrainerAttestation());
+    const list = await readCachedRoleList(ATTESTATION_LIST_KEY.TRAINER);
     if (list) {
       dispatch({ type: actionTypes.GET_TRAINER_ATTESTATION_LIST_SUCCESS, payload: list });
       setAttestationListLoading(dispatch, false);

@@ -1,0 +1,79 @@
+import { startLocalBackend, type LocalBackend } from '../server';
+import { seedSignIn } from '../testing/signIn';
+
+let backend: LocalBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, log: () => undefined });
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => {
+  backend.reset();
+  backend.model.sessions.push({ sessionId: 'ses-att', sessionName: 'Attendance' });
+  token = seedSignIn(backend.model, 'participant').accessTokenResponseDTO.accessToken;
+});
+
+function call(method: string, path: string, body?: unknown, accessToken: string | null = token) {
+  return fetch(backend.url + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(accessToken ? { 'access-token': accessToken } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(async (response) => ({ status: response.status, json: await response.json() }));
+}
+
+const scanOut = { sessionId: 'ses-att', isScanIn: false, QRtype: 'END-QR', time: '10:00:00' };
+const scanIn = { sessionId: 'ses-att', isScanIn: true, QRtype: 'START-QR', time: '09:00:00' };
+
+describe('attendance endpoints', () => {
+  it('records a repeated post once and answers every repeat 200, a scan-out before its scan-in too', async () => {
+    const answers = [];
+    for (const body of [scanOut, scanIn, scanOut, scanIn]) {
+      answers.push((await call('POST', 'session/attendance', body)).json.responseCode);
+    }
+
+    expect(answers).toEqual([200, 200, 200, 200]);
+    expect(backend.model.attendance.filter((row) => row.sessionId === 'ses-att')).toEqual([
+      expect.objectContaining({ isScanIn: false, time: '10:00:00' }),
+      expect.objectContaining({ isScanIn: true, time: '09:00:00' }),
+    ]);
+  });
+
+  it('records attendance for the token’s user, whatever the body names', async () => {
+    await call('POST', 'session/attendance', { ...scanIn, userId: 'someone-else' });
+
+    const [row] = backend.model.attendance.filter((entry) => entry.sessionId === 'ses-att');
+    expect(row.userId).toBe('5f3c2a9e-1b4d-4e7a-9c21-5a8b7d6e0f11');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no session id', { isScanIn: true, QRtype: 'START-QR' }, 400],
+    ['no direction', { sessionId: 'ses-att', QRtype: 'START-QR' }, 400],
+    ['an unknown session', { ...scanIn, sessionId: 'nope' }, 404],
+  ])('refuses a post with %s', async (_name, body, code) => {
+    expect((await call('POST', 'session/attendance', body)).json.responseCode).toBe(code);
+  });
+
+  it('tells whether the user has scanned in', async () => {
+    const gate = () => call('GET', 'session/attendance/validate/scan-in?sessionId=ses-att');
+    expect((await gate()).json.response).toBe(false);
+
+    await call('POST', 'session/attendance', scanIn);
+
+    expect((await gate()).json.response).toBe(true);
+  });
+
+  it.each([
+    ['POST', 'session/attendance'],
+    ['GET', 'session/attendance/validate/scan-in?sessionId=ses-att'],
+    ['GET', 'session/details/uid/640285'],
+  ])('answers %s %s without a live token with HTTP 401', async (method, path) => {
+    const answer = await call(method, path, method === 'POST' ? scanIn : undefined, null);
+    expect(answer.status).toBe(401);
+  });
+});
