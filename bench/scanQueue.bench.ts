@@ -6,6 +6,8 @@
  * memory, as the secure store keeps it. The figure to watch is the time per record, which stays
  * flat when the replay grows linearly with the queue.
  */
+import { Agent, request as httpRequest } from 'node:http';
+
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { replayScanQueue, type ReplayDeps } from '../src/sessions/scan/replayScanQueue';
@@ -49,22 +51,47 @@ function memoryStorage(initial: ScanRecord[]) {
   return { storage, stored: () => JSON.parse(text) as ScanRecord[] };
 }
 
-function poster(backend: LocalBackend, accessToken: string): ReplayDeps['post'] {
-  return async (record): Promise<PostOutcome> => {
-    try {
-      const response = await fetch(`${backend.url}session/attendance`, {
+// Five connections at most, kept alive: what the phone's HTTP stack allows per host. A thousand
+// sockets opened at once would measure the loopback's connection storm, not the replay.
+const agent = new Agent({ keepAlive: true, maxSockets: 5 });
+
+function postJson(url: string, accessToken: string, body: unknown): Promise<PostOutcome> {
+  return new Promise((resolve) => {
+    const payload = JSON.stringify(body);
+    const request = httpRequest(
+      url,
+      {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'access-token': accessToken },
-        body: JSON.stringify(record),
-      });
-      const body = (await response.json()) as { responseCode?: number };
-      return response.ok
-        ? { answered: true, responseCode: Number(body.responseCode) }
-        : { answered: false };
-    } catch {
-      return { answered: false };
-    }
-  };
+        agent,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(payload),
+          'access-token': accessToken,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          if (response.statusCode !== 200) {
+            resolve({ answered: false });
+            return;
+          }
+          const answer = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+            responseCode?: number;
+          };
+          resolve({ answered: true, responseCode: Number(answer.responseCode) });
+        });
+      },
+    );
+    request.on('error', () => resolve({ answered: false }));
+    request.end(payload);
+  });
+}
+
+function poster(backend: LocalBackend, accessToken: string): ReplayDeps['post'] {
+  const url = `${backend.url}session/attendance`;
+  return (record) => postJson(url, accessToken, record);
 }
 
 async function oneRun(backend: LocalBackend, size: number): Promise<number> {
@@ -98,7 +125,10 @@ function median(values: number[]): number {
 export default async function run(): Promise<void> {
   const backend = await startLocalBackend({ port: 0, log: () => undefined });
   try {
-    await oneRun(backend, 100);
+    // Warm-up: the first runs pay for compiling the code paths.
+    for (let round = 0; round < 3; round += 1) {
+      await oneRun(backend, 1000);
+    }
     const rows = [['records', 'median ms per run', 'µs per record', 'runs (ms)']];
     for (const size of SIZES) {
       const times: number[] = [];

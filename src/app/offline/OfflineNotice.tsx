@@ -44,7 +44,10 @@ export function OfflineNotice({
     saveInternetConnectivityType,
     offlineSyn,
   });
-  bound.current = { saveInternetConnectivityStatus, saveInternetConnectivityType, offlineSyn };
+  // The subscriptions live for the whole mount and always call the latest operations.
+  useLayoutEffect(() => {
+    bound.current = { saveInternetConnectivityStatus, saveInternetConnectivityType, offlineSyn };
+  });
 
   useLayoutEffect(() => {
     const replayTimers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The shake of the banner text: 800 ms of a bouncing value from 0 to 4. */
@@ -19,13 +19,13 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * is already up shake alike.
  */
 export function useShake(): { offset: Animated.AnimatedInterpolation<number>; shake: () => void } {
-  const value = useRef(new Animated.Value(0)).current;
-  const offset = useRef(
+  const [value] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() =>
     value.interpolate({
       inputRange: [...SHAKE.inputRange],
       outputRange: [...SHAKE.outputRange],
     }),
-  ).current;
+  );
   const [run, setRun] = useState(0);
 
   useEffect(() => {
@@ -43,6 +43,6 @@ export function useShake(): { offset: Animated.AnimatedInterpolation<number>; sh
     return () => animation.stop();
   }, [run, value]);
 
-  const shake = useRef(() => setRun((count) => count + 1)).current;
+  const shake = useCallback(() => setRun((count) => count + 1), []);
   return { offset, shake };
 }

@@ -83,8 +83,18 @@ describe.each([
 ])('%s failures', (_name, operation, path) => {
   it.each([
     ['another code', 'ses-unknown', null, 'Attestation not found'],
-    ['a failed request', 'ses-1', { drop: true }, 'Sorry, we are having some temporary server issues'],
-    ['an HTTP 500', 'ses-1', { httpStatus: 500 }, 'Sorry, we are having some temporary server issues'],
+    [
+      'a failed request',
+      'ses-1',
+      { drop: true },
+      'Sorry, we are having some temporary server issues',
+    ],
+    [
+      'an HTTP 500',
+      'ses-1',
+      { httpStatus: 500 },
+      'Sorry, we are having some temporary server issues',
+    ],
   ])('%s calls back (false, its message)', async (_case, sessionId, fault, message) => {
     if (fault) {
       backend.faults.set(path, fault);

@@ -191,7 +191,11 @@ describe('delta sync merge and role split', () => {
     {
       name: 'an entry without a role, or with an empty one, counts as a trainer’s',
       cachedList: [],
-      fetched: [rec('a', d1, undefined, 'new'), rec('b', d2, '', 'new'), rec('c', d3, 'Trainee', 'new')],
+      fetched: [
+        rec('a', d1, undefined, 'new'),
+        rec('b', d2, '', 'new'),
+        rec('c', d3, 'Trainee', 'new'),
+      ],
       full: ['c:new', 'b:new', 'a:new'],
       participant: ['c:new'],
       trainer: ['b:new', 'a:new'],
@@ -351,7 +355,10 @@ describe('cached lists', () => {
     await settle();
 
     expect(listRequests(backend)).toHaveLength(1);
-    expect(listsOf(store.getState())).toMatchObject({ full: ['a:cached'], participant: ['a:cached'] });
+    expect(listsOf(store.getState())).toMatchObject({
+      full: ['a:cached'],
+      participant: ['a:cached'],
+    });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().attestationState.isAttestationListLoading).toBe(false);
   });
@@ -365,7 +372,9 @@ describe('cached lists', () => {
     // lists must still not land over the merged ones.
     Object.assign(secureStoreMock.reads, { slow: 3, delayMs: 150 });
     const store = createRecordingStore();
-    await store.dispatch(attestationListWithDate({ attestationDate: MARK, attestationLoading: false }));
+    await store.dispatch(
+      attestationListWithDate({ attestationDate: MARK, attestationLoading: false }),
+    );
 
     expect(store.payloadsOf(actionTypes.GET_PARTICIPANT_ATTESTATION_LIST_SUCCESS).map(ids)).toEqual(
       [['a:cached'], ['b:new', 'a:cached']],
@@ -463,6 +472,7 @@ describe('sync mark', () => {
     // Issued after the back end had answered, before the answer was handled.
     backend.model.attestations.push({
       ...rec('late', '2024-03-05 08:35:30.000', 'TRAINEE', 'new'),
+      attestationId: 'late',
       attestationIssueDate: '2024-03-05 08:35:30.000',
       userId,
     });

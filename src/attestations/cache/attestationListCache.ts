@@ -1,4 +1,4 @@
-import LocalStorageHelper from '../../services/storage/LocalStorageHelper';
+import { LocalStorageHelper } from '../../services/storage/LocalStorageHelper';
 import { SECURE_KEY } from '../../services/storage/keys';
 import { ListCache } from './listCache';
 

@@ -1,5 +1,6 @@
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
+import { ApiError } from '../../services/http/ApiError';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { ApiResponse } from '../../services/http/ApiResponse';
 import { failureText, once } from '../../account/actions/completion';
@@ -31,7 +32,13 @@ export async function invokeScanInOut(
     complete(false, failureText(failure));
     return { answered: false };
   }
-  const responseCode = Number(answer?.responseCode);
+  const responseCode = answer?.responseCode;
+  // Only the back end's envelope is an answer: a page of a captive portal or a proxy (HTTP 200
+  // without a code) says nothing about the record, which stays queued.
+  if (typeof responseCode !== 'number') {
+    complete(false, new ApiError().message);
+    return { answered: false };
+  }
   if (responseCode === HTTP.CODE.SUCCESS) {
     complete(true, answer);
     sendScanAnalytics(record, record.latitude ?? '', record.longitude ?? '');

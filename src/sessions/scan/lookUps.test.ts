@@ -1,5 +1,5 @@
 import type { LocalBackend } from '../../../local-backend/server';
-import { store } from '../../store/store';
+import { store, type AppThunk } from '../../store/store';
 import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
 import { getScanDetailsByUid, getTraineeDetails, getUserDetails } from './lookUps';
 import { ENDED, seedSession, STARTED } from './testSupport';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   backend.requests.clear();
 });
 
-type Operation = (callback: LookUpCallback) => Parameters<typeof store.dispatch>[0];
+type Operation = (callback: LookUpCallback) => AppThunk<Promise<void>>;
 
 function ask(operation: Operation): Promise<[boolean, unknown]> {
   return new Promise((resolve) => {

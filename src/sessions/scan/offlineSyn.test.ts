@@ -1,3 +1,4 @@
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
 import type { LocalBackend } from '../../../local-backend/server';
@@ -159,6 +160,27 @@ describe('offlineSyn', () => {
     const report = await replay();
 
     expect(report).toMatchObject({ posted: 2, answered: 0, removed: 0 });
+    expect(storedQueue()).toEqual(queue);
+  });
+
+  it('keeps the queue when a page that is no back-end answer comes back (a captive portal)', async () => {
+    const queue = withUser([endedIn, endedOut]);
+    storeQueue(queue);
+    const portal = createHttpServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end('<html><body>Sign in to the Wi-Fi</body></html>');
+    });
+    await new Promise<void>((resolve) => portal.listen(0, '127.0.0.1', resolve));
+    const address = portal.address();
+    setHttpBaseUrlForTests(
+      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
+    );
+
+    try {
+      expect(await replay()).toMatchObject({ posted: 2, answered: 0, removed: 0 });
+    } finally {
+      await new Promise((resolve) => portal.close(resolve));
+    }
     expect(storedQueue()).toEqual(queue);
   });
 

@@ -35,6 +35,11 @@ async function addressAnswers(deps: ReplayDeps): Promise<boolean> {
   }
 }
 
+// Answered records are handed to the queue in batches of at least a tenth of those still queued
+// (and all at once when the last post settles): each removal rewrites the whole stored list, so one
+// rewrite per answer would make a long replay grow with the square of the queue.
+const BATCH_SHARE = 10;
+
 /**
  * Posts every record read, in list order and without waiting for one another. A record leaves the
  * queue only once its own post has been answered (any code) and only when every queued session had
@@ -54,12 +59,22 @@ export async function offlineOnlineScan(
     await deps.wait(REPLAY_POST_DELAY_MS);
   }
   let removalOpen = answeredLookUp;
-  let held: ScanRecord[] = [];
+  let inFlight = records.length;
+  let stillQueued = records.length;
   let answered = 0;
   let removed = 0;
+  // Answered records that may leave: held until removal opens, then handed over in batches.
+  let due: ScanRecord[] = [];
   const removals: Promise<void>[] = [];
 
-  const takeOut = (taken: ScanRecord[]): void => {
+  const handOver = (): void => {
+    const batchDue = due.length * BATCH_SHARE >= stillQueued || inFlight === 0;
+    if (!removalOpen || due.length === 0 || !batchDue) {
+      return;
+    }
+    const taken = due;
+    due = [];
+    stillQueued -= taken.length;
     removals.push(
       queue.remove(taken).then(
         () => {
@@ -74,23 +89,17 @@ export async function offlineOnlineScan(
   const lastIndex = records.length - 1;
   const posts = records.map(async (record, index) => {
     const outcome = await deps.post(record);
-    if (!outcome.answered) {
-      return;
+    inFlight -= 1;
+    if (outcome.answered) {
+      answered += 1;
+      if (mayEmpty) {
+        due.push(record);
+        if (index === lastIndex && outcome.responseCode === 200) {
+          removalOpen = true;
+        }
+      }
     }
-    answered += 1;
-    if (!mayEmpty) {
-      return;
-    }
-    if (!removalOpen && index === lastIndex && outcome.responseCode === 200) {
-      removalOpen = true;
-      takeOut(held);
-      held = [];
-    }
-    if (removalOpen) {
-      takeOut([record]);
-    } else {
-      held.push(record);
-    }
+    handOver();
   });
   await Promise.all(posts);
   await Promise.all(removals);
