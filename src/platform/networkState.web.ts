@@ -5,11 +5,12 @@ import { toNetworkInfo, type NetworkInfo, type Unsubscribe } from './networkStat
 export type { NetworkInfo, Unsubscribe };
 
 // In the browser the connectivity flag is the window's own: navigator.onLine and its "online" and
-// "offline" events. NetInfo's browser module listens to navigator.connection's "change" instead
-// wherever that interface exists (Chromium), and that event is about speed, not about being
-// offline; so connectivity is read here directly, and NetInfo only tells the kind of connection.
-// Its reachability probe (a HEAD request to the page's origin every minute) is switched off: the
-// app never reads reachability.
+// "offline" events, which every browser fires. NetInfo's browser module listens to those only
+// where navigator.connection is missing; where it exists (Chromium) it follows that interface's
+// "change" event, which is specified for changes of connection quality (Chromium happens to fire
+// it on going offline too). So connectivity is read here from the standard events, and NetInfo
+// only tells the kind of connection. Its reachability probe (a HEAD request to the page's origin
+// every minute) is switched off: the app never reads reachability.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function isOnline(): boolean {
