@@ -1,7 +1,7 @@
 import { STORAGE } from '../../config/constants';
 import { setAccessTokenHeader } from '../../services/http/instances';
 import { LocalStorageHelper } from '../../services/storage/LocalStorageHelper';
-import { offlineHelper } from '../../services/storage/OfflineHelper';
+import { emptyScanQueue } from '../../sessions/scan/scanQueueStore';
 import { getLastUserId, removeAttestationDate } from '../../services/storage/plainStore';
 import { myLog } from '../../services/utils/myLog';
 import * as actionTypes from '../../store/actionTypes';
@@ -17,8 +17,6 @@ export type RefreshCallback = (ok: boolean, recordOrMessage: SignInRecord | stri
 /** (true, "You have been logged out") or (false, "Failed to logout"). */
 export type ClearCallback = (ok: boolean, message: string) => void;
 
-const SCAN_QUEUE_KEY = 'scan';
-
 const ignore = (): void => undefined;
 
 function reportCallbackFailure(): void {
@@ -33,10 +31,9 @@ function reportCallbackFailure(): void {
  */
 async function dropPreviousUsersData(dispatch: AppDispatch): Promise<void> {
   await Promise.all([
-    LocalStorageHelper.deleteDataFromLocal(SCAN_QUEUE_KEY)
-      .catch(ignore)
-      .then(() => offlineHelper.setScanDetails([]))
-      .catch(ignore),
+    // Through the queue's own lock, so a replay finishing at the same moment cannot put the
+    // previous user's scans back.
+    emptyScanQueue().catch(ignore),
     LocalStorageHelper.deleteDataFromLocal(STORAGE.PARTICIPANT_LIST).catch(ignore),
     LocalStorageHelper.deleteDataFromLocal(STORAGE.TRAINER_LIST).catch(ignore),
   ]);
