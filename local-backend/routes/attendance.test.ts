@@ -68,6 +68,30 @@ describe('attendance endpoints', () => {
     expect((await gate()).json.response).toBe(true);
   });
 
+  it('answers a trainee look-up with the participant as a phone look-up finds them', async () => {
+    const participant = backend.model.users.find((user) => user.variant === 'participant')!;
+    Object.assign(participant, { piiInfo: true, baseLocation: true, city: 'Pune' });
+    const trainer = seedSignIn(backend.model, 'trainer').accessTokenResponseDTO.accessToken;
+    const query = `userId=${participant.userId}&sessionId=ses-att&scanIn=true`;
+
+    const found = await call(
+      'GET',
+      `session/get-trainee-attendance-details?${query}`,
+      undefined,
+      trainer,
+    );
+    const byPhone = await call(
+      'POST',
+      'user/get-profile/phoneNumber',
+      { phoneNumber: participant.userName, countryCode: participant.countryCode },
+      trainer,
+    );
+
+    expect(found.json.response).toMatchObject({ proceedStatus: true, message: '' });
+    expect(found.json.response.scanMemberDetailsDto).toEqual(byPhone.json.response);
+    expect(byPhone.json.response).toMatchObject({ piiInfo: true, baseLocation: true, city: 'Pune' });
+  });
+
   it.each([
     ['POST', 'session/attendance'],
     ['GET', 'session/attendance/validate/scan-in?sessionId=ses-att'],

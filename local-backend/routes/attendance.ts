@@ -3,7 +3,7 @@ import { envelope, ok, type Answer } from '../envelope';
 import type { Model, StoredAttendance, StoredUser } from '../model';
 import type { Router } from '../router';
 import { findSessionByUid, sessionQrPayload } from '../sessionQr';
-import { findSession } from '../sessionRecords';
+import { findSession, phoneLookupRecordOf } from '../sessionRecords';
 
 export const ATTENDANCE_RECORDED = 'Attendance recorded successfully';
 export const ATTENDANCE_ALREADY_RECORDED = 'Attendance already recorded';
@@ -143,14 +143,8 @@ function traineeDetails(model: Model, query: Record<string, string>): Answer {
   return ok({
     proceedStatus: refusal === null,
     message: refusal ?? '',
-    scanMemberDetailsDto: {
-      userId: trainee.userId,
-      name: trainee.name,
-      photo: trainee.photo ?? '',
-      phoneNumber: trainee.userName,
-      countryCode: trainee.countryCode,
-      emailId: trainee.emailId ?? '',
-    },
+    // The same fields as a user found by phone number: the assisted panel reads either alike.
+    scanMemberDetailsDto: phoneLookupRecordOf(trainee),
   });
 }
 

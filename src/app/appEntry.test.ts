@@ -1,6 +1,7 @@
 // The development-server location shim has nothing to talk to under Jest.
 jest.mock('@expo/metro-runtime', () => ({}));
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry must load inside isolateModules */
 describe('app entry', () => {
   it('registers the root component as "Kivora", not as "main"', () => {
     const registered: Record<string, unknown> = {};

@@ -1,18 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-/** The connection as the store keeps it: its kind and, on cellular networks, its generation. */
-export interface NetworkInfo {
-  type: string;
-  effectiveType: string;
-}
+import { toNetworkInfo, type NetworkInfo, type Unsubscribe } from './networkInfo';
 
-export type Unsubscribe = () => void;
-
-/** The kind of connection and its generation ("2g" to "5g"), "unknown" when the platform has none. */
-export function toNetworkInfo(state: NetInfoState): NetworkInfo {
-  const details = state.details as { cellularGeneration?: string | null } | null;
-  return { type: state.type, effectiveType: details?.cellularGeneration ?? 'unknown' };
-}
+export { toNetworkInfo, type NetworkInfo, type Unsubscribe };
 
 // A state the platform cannot tell yet (no answer from the radio) is neither online nor offline:
 // it is left out rather than drawn as an offline banner.

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { toNetworkInfo, type NetworkInfo, type Unsubscribe } from './networkState';
+import { toNetworkInfo, type NetworkInfo, type Unsubscribe } from './networkInfo';
 
 export type { NetworkInfo, Unsubscribe };
 

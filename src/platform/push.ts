@@ -36,17 +36,23 @@ export function configurePush(configuration: PushConfiguration): void {
 }
 
 async function register(configuration: PushConfiguration): Promise<void> {
+  // The launching notification is handed over whatever the permission answer turns out to be:
+  // it has already been delivered, and a refusal must not swallow it.
+  if (configuration.popInitialNotification) {
+    try {
+      const launching = await Notifications.getLastNotificationResponseAsync();
+      if (launching) {
+        current?.onNotification(launching.notification);
+      }
+    } catch {
+      // Nothing to hand over.
+    }
+  }
   try {
     if (configuration.requestPermissions) {
       const { granted } = await Notifications.requestPermissionsAsync();
       if (!granted) {
         return;
-      }
-    }
-    if (configuration.popInitialNotification) {
-      const launching = await Notifications.getLastNotificationResponseAsync();
-      if (launching) {
-        current?.onNotification(launching.notification);
       }
     }
     const token = await Notifications.getDevicePushTokenAsync();

@@ -69,7 +69,8 @@ async function runAuthentication(
     return;
   }
   const newUserId = stamped.userDetails ? String(stamped.userDetails.userId ?? '') : '';
-  // A refresh is the same user going on: it never empties the queue.
+  // A refresh is the same user going on: it never empties the queue. A sign-in waits for the
+  // clearing, so the new user's first screen never shows the previous user's lists.
   if (!isRefresh && (await isAnotherUser(newUserId)) === true) {
     await dropPreviousUsersData(dispatch);
   }

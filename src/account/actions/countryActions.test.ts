@@ -5,7 +5,7 @@ import { getCountryCodeFromLocal, getCountryCodeList } from './countryActions';
 import { completion, recordingStore, settle, withLocalBackend } from './testSupport';
 
 const SOMETHING_WRONG = 'Something went wrong, try again';
-const SERVER_TROUBLE = 'Sorry, we are having some temporary server issues';
+const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
 
 const backend = withLocalBackend();
 
@@ -44,9 +44,11 @@ describe('getCountryCodeList', () => {
   });
 
   it.each([
-    ['another code', { responseCode: 500, message: 'Down' }, SOMETHING_WRONG],
-    ['a transport failure', { drop: true }, SERVER_TROUBLE],
-  ])('%s: exactly one (false, text), the lists kept', async (_case, fault, text) => {
+    ['another code', { responseCode: 500, message: 'Down' }, [[false, SOMETHING_WRONG]]],
+    // Still exactly one callback, so a caller waiting on it is never left busy.
+    ['a transport failure', { drop: true }, [[false, SERVER_ISSUES]]],
+    ['an HTTP error', { httpStatus: 500 }, [[false, SERVER_ISSUES]]],
+  ])('%s: calls back %j, the lists kept', async (_case, fault, calls) => {
     const { run, getState } = recordingStore();
     await run(getCountryCodeList());
     const before = getState().userState;
@@ -54,7 +56,7 @@ describe('getCountryCodeList', () => {
     const done = completion();
     await run(getCountryCodeList(done.callback));
     await settle();
-    expect(done.calls).toEqual([[false, text]]);
+    expect(done.calls).toEqual(calls);
     expect(getState().userState.countryList).toBe(before.countryList);
     expect(getState().userState.countryCodeWithCountryList).toBe(before.countryCodeWithCountryList);
   });

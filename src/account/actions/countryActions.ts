@@ -1,5 +1,6 @@
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
+import { ApiError } from '../../services/http/ApiError';
 import type { ApiResponse } from '../../services/http/ApiResponse';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import { getSavedCountryCode, type SavedCountryCode } from '../../services/storage/plainStore';
@@ -7,7 +8,12 @@ import { myLog } from '../../services/utils/myLog';
 import * as actionTypes from '../../store/actionTypes';
 import type { AppThunk } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { failureText, logHandlingFailure, once } from './completion';
+import { logHandlingFailure, once } from './completion';
+
+function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : new ApiError().message;
+}
 
 /** One country that phone numbers may belong to; `sequence` − 1 is its place in the list. */
 export type CountryCodeRecord = SavedCountryCode;
@@ -23,8 +29,10 @@ export function countryDisplayText(record: CountryCodeRecord): string {
 /**
  * Loads the country list (GET "user/get-country-codes" without the token). On code 200 it calls
  * back first, while the store still holds the previous lists, and then fills both lists in the
- * answer's order. Every call ends in one callback, a failed request included: (false, its text).
- * Resolves with the answer (undefined after a failure); never rejects.
+ * answer's order; another code calls back (false, "Something went wrong, try again"). A request
+ * that fails in transport also ends in its one callback, (false, the client's error text), so a
+ * caller waiting on it is never left busy. Resolves with the answer (undefined after a failure);
+ * never rejects.
  */
 export function getCountryCodeList(
   callback: CountryListCallback = () => undefined,
@@ -46,7 +54,7 @@ export function getCountryCodeList(
         },
         (failure: unknown) => {
           myLog('The country list could not be loaded');
-          complete(false, failureText(failure) ?? stringsConvertor('validationMessage.500'));
+          complete(false, messageOf(failure));
           return undefined;
         },
       )

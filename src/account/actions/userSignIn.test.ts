@@ -68,7 +68,7 @@ describe('userSignIn', () => {
     [
       'a push service that has not reported yet',
       { deviceToken: '', deviceType: '' },
-      ['countryCode', 'password', 'userName', 'appType'],
+      ['countryCode', 'password', 'userName', 'deviceToken', 'deviceType', 'appType'],
     ],
   ])(
     'sends %s in the back end’s order, leaving out what is missing',

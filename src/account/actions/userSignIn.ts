@@ -44,13 +44,15 @@ const BODY_FIELDS: readonly (keyof SignInParams)[] = [
   'appType',
 ];
 
-/** The sign-in body: the given fields in their order; missing or empty ones are left out. */
+/**
+ * The sign-in body: the given fields in their order. A field the caller leaves out is left out (the
+ * phone update's password check sends three); one it gives, an empty text included, is sent.
+ */
 export function buildSignInBody(params: SignInParams): Partial<SignInParams> {
   const body: Partial<SignInParams> = {};
   for (const field of BODY_FIELDS) {
     const value = params[field];
-    // Before the push service has reported, the token and the device type are empty texts.
-    if (value !== undefined && value !== null && value !== '') {
+    if (value !== undefined && value !== null) {
       body[field] = value;
     }
   }

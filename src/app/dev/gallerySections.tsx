@@ -356,7 +356,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: verticalScale(10) },
   stack: { alignSelf: 'stretch', gap: verticalScale(10) },
   lockBox: {
+    // The container fills its parent by default; here it keeps its own width (the browser reads
+    // a bare `flex: 0` as a zero basis and squeezes it).
     flex: 0,
+    flexBasis: 'auto',
     width: verticalScale(120),
     borderWidth: 1,
     borderColor: COLORS.showLineBackground,

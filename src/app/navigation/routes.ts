@@ -46,7 +46,8 @@ export type RootStackParamList = { [K in RouteKey]: RouteParams | undefined };
 
 /**
  * Declared types of the scene table. A "reset" scene opened by its bare key clears the stack;
- * every navigation in the app names its kind, so this only documents the table.
+ * every navigation in the app names its kind, so this only documents the table. SignUpScreen is
+ * declared twice (first as reset, then plain); it is always pushed, so it is listed as plain.
  */
 export const DECLARED_TYPE: Record<RouteKey, 'reset' | 'plain'> = Object.fromEntries(
   ROUTES.map((key) => [

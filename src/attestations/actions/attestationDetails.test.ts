@@ -54,6 +54,17 @@ describe('attestationInfoDetails', () => {
     });
     expect(store.actions).toEqual([]);
   });
+
+  it('calls a throwing callback once and still resolves', async () => {
+    const callback = jest.fn(() => {
+      throw new Error('screen fault');
+    });
+    await expect(
+      signedInStore().dispatch(attestationInfoDetails('ses-1', 'TRAINEE', callback)),
+    ).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(true, expect.anything());
+  });
 });
 
 describe('regenerateAttestationCard', () => {

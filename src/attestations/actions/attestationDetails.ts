@@ -1,3 +1,4 @@
+import { once } from '../../account/actions/completion';
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
 import type { ApiResponse } from '../../services/http/ApiResponse';
@@ -13,23 +14,27 @@ function messageOf(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** Calls back once: (true, `response`) on code 200, else (false, the answer's or failure's text). */
+/**
+ * Calls back once: (true, `response`) on code 200, else (false, the answer's or failure's text).
+ * A callback that throws is neither called again nor turned into a rejection.
+ */
 async function fetchAndReport<T>(
   path: string,
   query: Record<string, unknown>,
   callback: AttestationCallback<T>,
 ): Promise<void> {
+  const complete = once(callback);
   let answer: ApiResponse<T>;
   try {
     answer = await HttpBaseClient.get<T>(path, AUTHORISED, query);
   } catch (failure) {
-    callback(false, messageOf(failure));
+    complete(false, messageOf(failure));
     return;
   }
   if (answer?.responseCode === HTTP.CODE.SUCCESS) {
-    callback(true, answer.response);
+    complete(true, answer.response);
   } else {
-    callback(false, answer?.message);
+    complete(false, answer?.message);
   }
 }
 

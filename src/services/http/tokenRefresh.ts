@@ -84,7 +84,8 @@ function refreshAccessToken(tokens: Partial<AccessTokenRecord>): Promise<string>
 /**
  * The request hook of the authorised client. The token goes only to the configured back end.
  * From the second of `expireDateTime` on, the access token counts as expired and is refreshed
- * before the call goes out with the new one; with no expiry stored (or none that reads as a moment) the call goes out unchanged.
+ * before the call goes out with the new one. With no expiry stored (or none that reads as a
+ * moment) the call goes out unchanged.
  */
 export async function tokenRefreshHook(
   config: InternalAxiosRequestConfig,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppRouter } from '../../app/navigation/AppRouter';
 import {
@@ -9,6 +10,7 @@ import {
   stackDepth,
 } from '../../app/navigation/navigationRef';
 import type { RouteKey } from '../../app/navigation/routes';
+import { createAppStore } from '../../store';
 import { navigateToScreen } from './navigation';
 
 function stackNames(): string[] {
@@ -21,7 +23,11 @@ function topParams(): Record<string, unknown> | undefined {
 
 async function startAt(scenes: RouteKey[]): Promise<void> {
   resetSceneTracking();
-  render(<AppRouter />);
+  render(
+    <Provider store={createAppStore()}>
+      <AppRouter />
+    </Provider>,
+  );
   await act(async () => {});
   await act(async () => {
     navigationRef.reset({ index: scenes.length - 1, routes: scenes.map((name) => ({ name })) });

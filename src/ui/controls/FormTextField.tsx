@@ -222,6 +222,12 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: verticalScale(36) },
   prefix: { paddingRight: verticalScale(4) },
-  input: { flex: 1, paddingVertical: verticalScale(6), paddingHorizontal: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: verticalScale(6),
+    paddingHorizontal: 0,
+    // The line and label show the focus; the browser's own ring would box the field.
+    outlineWidth: 0,
+  },
   error: { color: COLORS.red, paddingTop: verticalScale(4) },
 });

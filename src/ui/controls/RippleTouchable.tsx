@@ -136,6 +136,9 @@ export function RippleTouchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // Browsers read these states only from the ARIA attributes.
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
     >
       {children}
       {ripples.length > 0 ? (

@@ -34,6 +34,7 @@ export function ToggleSwitch({
 }: ToggleSwitchProps) {
   // Placed at creation without animation; every later change of `switchOn` slides it.
   const position = useAnimatedNumber(switchOn ? 1 : 0);
+  const edgeColor = switchOn ? COLORS.toggleButtonColor : COLORS.pushNotificationColor;
 
   useEffect(() => {
     Animated.timing(position, {
@@ -48,12 +49,11 @@ export function ToggleSwitch({
     <TouchableOpacity
       activeOpacity={0.5}
       onPress={onPress}
-      style={[
-        styles.track,
-        { borderColor: switchOn ? COLORS.toggleButtonColor : COLORS.pushNotificationColor },
-      ]}
+      style={[styles.track, { borderColor: edgeColor }]}
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      // Browsers learn the state only from the ARIA attribute.
+      aria-checked={switchOn}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -62,6 +62,7 @@ export function ToggleSwitch({
         style={[
           styles.knob,
           {
+            borderColor: edgeColor,
             backgroundColor: position.interpolate({
               inputRange: [0, 1],
               outputRange: [circleColorOff, circleColorOn],
@@ -92,12 +93,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   knob: {
-    // Laid over the track's border so the knob spans the track's full height at either end.
+    // Laid over the track's border so the knob spans the track's full height at either end; its
+    // own edge in the track's colour keeps a white knob visible on the white track.
     position: 'absolute',
     top: -BORDER_WIDTH,
     left: -BORDER_WIDTH,
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: 19,
+    borderWidth: BORDER_WIDTH,
   },
 });

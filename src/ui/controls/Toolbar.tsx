@@ -79,7 +79,7 @@ export function Toolbar({
           </View>
         ) : null}
         {right != null ? (
-          <View style={[styles.slot, styles.rightSlot]} testID={`${testID}.right`}>
+          <View style={styles.rightSlot} testID={`${testID}.right`}>
             {right}
           </View>
         ) : null}
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftSlot: { left: 0 },
-  rightSlot: { right: 0 },
+  // In the row's flow, so a long title ends where the right control starts instead of under it.
+  rightSlot: { alignSelf: 'stretch', justifyContent: 'center' },
   back: { height: '100%', paddingRight: verticalScale(15) },
 });

@@ -1,12 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-// Status bars taller than the classic 20 points belong to displays with a notch or island.
-const CLASSIC_STATUS_BAR_HEIGHT = 20;
-
-function iosHasNotch(): boolean {
-  return (Constants.statusBarHeight ?? 0) > CLASSIC_STATUS_BAR_HEIGHT;
-}
+import { hasNotch } from '../../platform/deviceFacts';
 
 /**
  * The status-bar inset that header bars leave free at their top. Only iOS draws the app under
@@ -16,7 +10,7 @@ function statusBarInset(): number {
   if (Platform.OS !== 'ios') {
     return 0;
   }
-  return iosHasNotch() ? 37 : 20;
+  return hasNotch() ? 37 : 20;
 }
 
 /** Shared style values, fixed at load. Use as `paddingTop: KivoraStyleSheet.toolbarPaddingTop`. */
