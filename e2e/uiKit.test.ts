@@ -71,7 +71,10 @@ async function snapSection(page: Page, section: string): Promise<void> {
   });
   const scroller = page.locator('[data-gallery-scroller]');
   for (let offset = 0, part = 1; offset < height; offset += viewHeight, part += 1) {
-    await scroller.evaluate((node, to) => node.scrollTo(0, to), top + offset);
+    // Plain scrollTop: the scroll view gives its node a scrollTo of its own signature.
+    await scroller.evaluate((node, to) => {
+      node.scrollTop = to;
+    }, top + offset);
     await snap(page, `section-${section}-${part}`);
   }
 }

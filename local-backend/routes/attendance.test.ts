@@ -89,7 +89,11 @@ describe('attendance endpoints', () => {
 
     expect(found.json.response).toMatchObject({ proceedStatus: true, message: '' });
     expect(found.json.response.scanMemberDetailsDto).toEqual(byPhone.json.response);
-    expect(byPhone.json.response).toMatchObject({ piiInfo: true, baseLocation: true, city: 'Pune' });
+    expect(byPhone.json.response).toMatchObject({
+      piiInfo: true,
+      baseLocation: true,
+      city: 'Pune',
+    });
   });
 
   it.each([

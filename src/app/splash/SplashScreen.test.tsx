@@ -112,7 +112,10 @@ beforeEach(async () => {
   resetSceneTracking();
   read = jest.spyOn(memorySecureStore, 'getItem');
   events = [];
-  jest.mocked(configurePush).mockReset().mockImplementation(() => events.push('configurePush'));
+  jest
+    .mocked(configurePush)
+    .mockReset()
+    .mockImplementation(() => events.push('configurePush'));
   jest
     .mocked(setMapModuleCredentials)
     .mockReset()
@@ -244,19 +247,16 @@ describe('SplashScreen auto-login', () => {
     ['not JSON', '{"accessTokenResponseDTO":'],
     ['JSON but no sign-in record', '"just text"'],
     ['a record without tokens', JSON.stringify({ userDetails: RECORD.userDetails })],
-  ])(
-    'treats a logged-in flag with a record that is %s as signed out',
-    async (_case, record) => {
-      await storeSignIn('true', record);
-      const { props } = renderSplash();
-      await passAutoLoginDelay();
-      expect(navigate).toHaveBeenCalledWith('IntroScreen');
-      expect(props.updateUserDataInState).not.toHaveBeenCalled();
-      expect(memorySecureStore.values.has(STORAGE.IS_LOGGED_IN)).toBe(false);
-      expect(memorySecureStore.values.has(STORAGE.USER_DATA)).toBe(false);
-      expect(screen.queryByTestId('splash.retry')).toBeNull();
-    },
-  );
+  ])('treats a logged-in flag with a record that is %s as signed out', async (_case, record) => {
+    await storeSignIn('true', record);
+    const { props } = renderSplash();
+    await passAutoLoginDelay();
+    expect(navigate).toHaveBeenCalledWith('IntroScreen');
+    expect(props.updateUserDataInState).not.toHaveBeenCalled();
+    expect(memorySecureStore.values.has(STORAGE.IS_LOGGED_IN)).toBe(false);
+    expect(memorySecureStore.values.has(STORAGE.USER_DATA)).toBe(false);
+    expect(screen.queryByTestId('splash.retry')).toBeNull();
+  });
 
   it('treats a record the store refuses to take as signed out', async () => {
     await storeSignIn('true', JSON.stringify(RECORD));

@@ -20,7 +20,10 @@ import { SplashScreenContainer } from './SplashScreenContainer';
 import { AUTO_LOGIN_DELAY_MS } from './useSplashStartup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-jest.mock('../../platform/secureStore', () => require('../../account/actions/memorySecureStore').memorySecureStore);
+jest.mock(
+  '../../platform/secureStore',
+  () => require('../../account/actions/memorySecureStore').memorySecureStore,
+);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/position', () => ({
   getCurrentPosition: jest.fn(async () => Promise.reject(new Error('no position in tests'))),
@@ -92,9 +95,11 @@ describe('the splash screen against the local back end', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderContainer();
     await until(() => alert.mock.calls.length > 0);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const [title, message, buttons = [], options] = alert.mock.calls[0];
     expect(title).toBe('Update Available');
-    expect(message).toBe('This version of the app is outdated. Please update app from the play store.');
+    expect(message).toBe(
+      'This version of the app is outdated. Please update app from the play store.',
+    );
     expect(buttons.map((button) => button.text)).toEqual(['Update Now']);
     expect(options).toEqual({ cancelable: false });
     buttons[0].onPress?.();
@@ -110,7 +115,7 @@ describe('the splash screen against the local back end', () => {
     backend.current.model.appUpdate = { forceUpgrade: false, recommendUpgrade: true };
     renderContainer();
     await until(() => alert.mock.calls.length > 0);
-    expect(alert.mock.calls[0][2].map((button) => button.text)).toEqual([
+    expect((alert.mock.calls[0][2] ?? []).map((button) => button.text)).toEqual([
       'Update Later',
       'Update Now',
     ]);

@@ -53,23 +53,21 @@ describe('sessionList', () => {
     expect(sessionState().isSessionListLoading).toBe(false);
   });
 
-  it('selects the first session again at every reload; the details still use their own session', async () => {
+  it('keeps the selected session across reloads, as its new record, until it is gone', async () => {
     const { model } = backend.current;
     await store.dispatch(sessionList());
     store.dispatch(sessionCardSelect(1));
-    expect(sessionState().cardObject.sessionId).toBe(UPCOMING);
     model.sessions.find((session) => session.sessionId === UPCOMING)!.sessionName = 'CPR (evening)';
 
     await store.dispatch(sessionList());
-    expect(sessionState().cardObject.sessionId).toBe(LIVE);
-
-    const [ok, merged] = await run((done) => sessionInfoDetails(UPCOMING, done));
-    expect(ok).toBe(true);
-    expect(merged).toMatchObject({
+    expect(sessionState().cardObject).toMatchObject({
       sessionId: UPCOMING,
       sessionName: 'CPR (evening)',
-      sessionProgress: 1,
     });
+
+    model.sessions = model.sessions.filter((session) => session.sessionId !== UPCOMING);
+    await store.dispatch(sessionList());
+    expect(sessionState().cardObject.sessionId).toBe(LIVE);
   });
 
   it('stores an empty list with nothing selected; an index without a session selects nothing', async () => {

@@ -2,6 +2,7 @@ import * as actionTypes from '../../store/actionTypes';
 import type { AppThunk } from '../../store/store';
 import type { AnyRecord, AppAction } from '../../store/types';
 import type { SessionRecord } from '../types';
+import { sameId } from './request';
 
 function progressOf(session: unknown): number {
   const progress = (session as { sessionProgress?: unknown } | null)?.sessionProgress;
@@ -33,16 +34,19 @@ export function sessionCardSelect(index: number): AppThunk {
 }
 
 /**
- * Stores the ordered list and selects its first session (none for an empty list). Nothing is
- * written to the device.
+ * Stores an ordered list and keeps the selected session selected, as its new list record, when
+ * the list still holds it; otherwise the first session (none for an empty list) is selected, so
+ * a reload never swaps the session a trainer is looking at. Nothing is written to the device.
  */
 export function saveSessionsDataToDB(
   list: readonly SessionRecord[] | readonly AnyRecord[],
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const previous = getState().sessionState.cardObject?.sessionId;
     const ordered = orderSessionsByProgress(list as AnyRecord[]);
     dispatch({ type: actionTypes.GET_SESSION_LIST_SUCCESS, payload: ordered });
-    dispatch(sessionCardSelect(0));
+    const index = ordered.findIndex((session) => sameId(session.sessionId, previous));
+    dispatch(sessionCardSelect(index >= 0 ? index : 0));
   };
 }
 

@@ -226,7 +226,9 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: verticalScale(6),
     paddingHorizontal: 0,
-    // The line and label show the focus; the browser's own ring would box the field.
+    // The line and label show the focus; the browser's own ring would box the field (a solid
+    // outline of no width, since the browser draws its "auto" ring whatever the width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { color: COLORS.red, paddingTop: verticalScale(4) },
