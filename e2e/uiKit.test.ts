@@ -19,7 +19,10 @@ function variantsUnderTest(): Variant[] {
 
 /** Waits until the touch ripples are gone and the element's style stops moving. */
 async function settle(page: Page, moving?: Locator): Promise<void> {
-  await page.locator('[data-testid$=".ripple"]').first().waitFor({ state: 'detached', ...WAIT });
+  await page
+    .locator('[data-testid$=".ripple"]')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
   await moving?.evaluate(
     (node) =>
       new Promise<void>((resolve) => {
@@ -50,27 +53,16 @@ async function snap(page: Page, name: string): Promise<void> {
 
 /** Scrolls the gallery through one section and takes a picture of each screenful of it. */
 async function snapSection(page: Page, section: string): Promise<void> {
-  const block = page.getByTestId(`gallery.${section}`);
-  // The element that scrolls is the nearest ancestor whose content overflows it.
-  const { top, height, viewHeight } = await block.evaluate((node) => {
-    let scroller = node.parentElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) {
-      throw new Error('the gallery does not scroll');
-    }
-    scroller.setAttribute('data-gallery-scroller', 'true');
-    const view = scroller.getBoundingClientRect();
-    const box = node.getBoundingClientRect();
-    return {
-      top: scroller.scrollTop + box.top - view.top,
-      height: box.height,
-      viewHeight: view.height,
-    };
-  });
-  const scroller = page.locator('[data-gallery-scroller]');
-  for (let offset = 0, part = 1; offset < height; offset += viewHeight, part += 1) {
+  const scroller = page.getByTestId('gallery.scroll');
+  const [view, box] = await Promise.all([
+    scroller.boundingBox(),
+    page.getByTestId(`gallery.${section}`).boundingBox(),
+  ]);
+  if (!view || !box) {
+    throw new Error(`the gallery section ${section} is not laid out`);
+  }
+  const top = (await scroller.evaluate((node) => node.scrollTop)) + box.y - view.y;
+  for (let offset = 0, part = 1; offset < box.height; offset += view.height, part += 1) {
     // Plain scrollTop: the scroll view gives its node a scrollTo of its own signature.
     await scroller.evaluate((node, to) => {
       node.scrollTop = to;
@@ -111,6 +103,7 @@ describe('the shared controls in the browser', () => {
       await snapSection(page, section);
     }
     expect(await page.getByTestId(/^gallery\.tabBar\.[a-z]+$/).count()).toBe(5);
+    expect(session.consoleErrors).toEqual([]);
   });
 
   it('opens the confirmation modal and closes it by its own buttons only', async () => {
@@ -287,6 +280,8 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
       const landed = scene(page, step.scene);
       await landed.waitFor(WAIT);
       expect(await landed.getByTestId('placeholder.params').textContent()).toBe(step.params);
+      // A button of the scene already shown opens no second copy of it.
+      expect(await page.getByTestId(`scene.${step.scene}`).count()).toBe(1);
       if (SCENES_WITHOUT_BAR.includes(step.scene)) {
         expect(await landed.getByTestId('tabBar').count()).toBe(0);
         await landed.getByTestId('toolbar.back').click();

@@ -6,6 +6,7 @@ import * as appVersion from './appVersion';
 import * as attendance from './attendance';
 import * as attestations from './attestations';
 import * as auth from './auth';
+import * as files from './files';
 import * as geocoding from './geocoding';
 import * as health from './health';
 import * as notifications from './notifications';
@@ -25,6 +26,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   appVersion,
   geocoding,
   sessions,
+  files,
 ];
 
 export function registerAllRoutes(router: Router, model: Model): void {

@@ -39,7 +39,7 @@ export function PlaceholderScreen({ name, params }: PlaceholderScreenProps) {
       <Toolbar
         title={name}
         isBack={!TAB_SCENES.includes(name)}
-        rightRender={<NotificationBell />}
+        rightRender={<NotificationBell color={COLORS.white} />}
       />
       <ScrollView contentContainerStyle={styles.body} accessibilityLabel={`placeholder.${name}`}>
         <Text style={styles.title}>{name}</Text>

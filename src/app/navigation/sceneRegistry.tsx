@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { isDevelopment } from '../../config/config';
+import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type DevRouteKey, type RouteKey, type RouteParams } from './routes';
 
@@ -19,7 +20,9 @@ function placeholderFor(key: RouteKey): SceneComponent {
 
 // Scenes whose screens are built register their store-bound wrapper here; the rest show a
 // placeholder with their route key and parameters.
-const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {};
+const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
+  SplashScreen: SplashScreenContainer,
+};
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
   ROUTES.map((key) => [key, builtScenes[key] ?? placeholderFor(key)]),

@@ -19,9 +19,9 @@ import { resetSceneTracking } from '../navigation/navigationRef';
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { AUTO_LOGIN_DELAY_MS } from './useSplashStartup';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
 jest.mock(
   '../../platform/secureStore',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
   () => require('../../account/actions/memorySecureStore').memorySecureStore,
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -23,14 +23,10 @@ const ADDRESS = 'http://127.0.0.1:8090/files/downloads/sample.pdf';
 
 function download(
   name: string,
-  { address = ADDRESS, folder = FOLDER.DOWNLOAD, notify = true } = {},
+  { address = ADDRESS, folder = FOLDER.DOWNLOAD as string, notify = true } = {},
 ): Promise<unknown[]> {
   return new Promise((resolve) => {
-    const calls: unknown[][] = [];
-    downloadFileFromUrl(name, address, folder, notify, (...args) => {
-      calls.push(args);
-      resolve(args);
-    });
+    downloadFileFromUrl(name, address, folder, notify, (...args) => resolve(args));
   });
 }
 

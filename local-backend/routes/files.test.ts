@@ -1,0 +1,82 @@
+import { inflateSync } from 'node:zlib';
+
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, log: () => undefined });
+});
+
+afterAll(() => backend.stop());
+
+async function get(path: string) {
+  const response = await fetch(`${backend.url}${path}`);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
+/** Every cross-reference offset points at its object, and startxref at the table. */
+function checkPdfStructure(pdf: Buffer): void {
+  const text = pdf.toString('latin1');
+  expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+  expect(text.endsWith('%%EOF\n')).toBe(true);
+  const startxref = Number(/startxref\n(\d+)\n/.exec(text)?.[1]);
+  expect(text.slice(startxref, startxref + 4)).toBe('xref');
+  const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) =>
+    Number(match[1]),
+  );
+  expect(offsets).toHaveLength(5);
+  offsets.forEach((offset, index) => {
+    expect(text.slice(offset).startsWith(`${index + 1} 0 obj\n`)).toBe(true);
+  });
+  const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
+  const stream = /stream\n([\s\S]*?)\nendstream/.exec(text)?.[1] ?? '';
+  expect(Buffer.byteLength(stream, 'latin1')).toBe(length);
+}
+
+describe('files to download', () => {
+  it('serves a valid PDF, also under a name with a blank sent as "%20"', async () => {
+    for (const path of ['files/downloads/sample.pdf', 'files/downloads/Sample%20File.pdf']) {
+      const file = await get(path);
+      expect(file.status).toBe(200);
+      expect(file.type).toBe('application/pdf');
+      checkPdfStructure(file.bytes);
+    }
+  });
+
+  it('serves a text file and a PNG whose picture data inflates to its size', async () => {
+    const text = await get('files/downloads/notes.txt');
+    expect(text.type).toBe('text/plain; charset=utf-8');
+    expect(text.bytes.toString()).toContain('notes.txt');
+
+    const png = await get('files/downloads/picture.png');
+    expect(png.type).toBe('image/png');
+    expect(png.bytes.subarray(0, 8)).toEqual(Buffer.from('89504e470d0a1a0a', 'hex'));
+    const side = png.bytes.readUInt32BE(16);
+    const dataLength = png.bytes.readUInt32BE(33);
+    const data = png.bytes.subarray(41, 41 + dataLength);
+    expect(inflateSync(data)).toHaveLength(side * (side * 3 + 1));
+  });
+
+  it('serves the topic library’s documents and pictures by their names', async () => {
+    expect((await get('files/content/first-aid-handbook.pdf')).type).toBe('application/pdf');
+    expect((await get('files/content/recovery-position.png')).type).toBe('image/png');
+  });
+
+  it.each([
+    ['files/downloads/other.pdf'],
+    ['files/downloads/..%2Fsample.pdf'],
+    ['files/content/clip.exe'],
+  ])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('escapes brackets and backslashes in the title it prints', async () => {
+    const text = (await get('files/content/a(b)c%5C.pdf')).bytes.toString('latin1');
+    expect(text).toContain('(a\\(b\\)c\\\\.pdf) Tj');
+  });
+});
