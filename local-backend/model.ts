@@ -1,37 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
+import type { UserProfile as AppUserProfile } from '../src/account/types';
 import { defaultFixtures } from './fixtures';
 
 export type Variant = 'participant' | 'trainer' | 'partner';
 
-/** The signed-in user as the app reads and writes it. More fields may travel along. */
-export interface UserProfile {
-  userId: string;
-  name: string;
-  /** The phone number without its country code; the sign-in name. */
+/**
+ * The signed-in user as the app reads and writes it, with the three fields that the app may find
+ * missing always filled in here. More fields may travel along.
+ */
+export interface UserProfile extends AppUserProfile {
   userName: string;
-  /** "+91" form. */
   countryCode: string;
-  emailId?: string;
   photo: string;
-  osid?: string;
-  crtdDttm?: string;
-  updtDttm?: string;
-  active?: boolean;
-  profileCardUrl?: string;
-  profileCardGenerated?: boolean;
-  piiInfo?: boolean;
-  pushNotificationStatus?: boolean;
-  baseLocation?: boolean;
-  latitude?: number;
-  longitude?: number;
-  city?: string;
-  subDistrict?: string;
-  district?: string;
-  state?: string;
-  country?: string;
-  establishmentName?: string;
-  [extra: string]: unknown;
 }
 
 /** A user as the back end keeps it: the profile plus what never leaves the back end. */

@@ -1,23 +1,19 @@
 import { ok } from './envelope';
 import { startLocalBackend, type LocalBackend } from './server';
+import { useLocalBackend } from './testing/localBackend';
 
-let backend: LocalBackend;
+const backend = useLocalBackend();
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-  backend.router.get('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
-  backend.router.post('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
-  backend.router.get('boom', () => {
+beforeAll(() => {
+  backend.current.router.get('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
+  backend.current.router.post('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
+  backend.current.router.get('boom', () => {
     throw new Error('handler fault');
   });
 });
 
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
-
 async function call(path: string, init: RequestInit = {}) {
-  const response = await fetch(backend.url + path, init);
+  const response = await fetch(backend.current.url + path, init);
   const text = await response.text();
   return {
     status: response.status,
@@ -28,7 +24,7 @@ async function call(path: string, init: RequestInit = {}) {
 
 describe('local back end', () => {
   it('listens on 127.0.0.1 with a base address ending in "/"', () => {
-    expect(backend.url).toBe(`http://127.0.0.1:${backend.port}/`);
+    expect(backend.current.url).toBe(`http://127.0.0.1:${backend.current.port}/`);
   });
 
   it('hands handlers decoded params, the query and the JSON body, and tolerates no body', async () => {
@@ -81,7 +77,7 @@ describe('local back end', () => {
     it.each(['http://127.0.0.1:8081', 'http://localhost:19006'])(
       'answers the preflight of %s with 204 and echoes the origin',
       async (origin) => {
-        const answer = await fetch(`${backend.url}session/list`, {
+        const answer = await fetch(`${backend.current.url}session/list`, {
           method: 'OPTIONS',
           headers: {
             Origin: origin,
@@ -95,16 +91,16 @@ describe('local back end', () => {
         expect(answer.headers.get('access-control-allow-headers')).toEqual(
           expect.stringContaining('access-token, offset, content-type, accept'),
         );
-        expect(backend.requests.all()).toEqual([]);
+        expect(backend.current.requests.all()).toEqual([]);
       },
     );
 
     it('gives other origins no CORS grant, and also grants it on ordinary answers', async () => {
-      const foreign = await fetch(`${backend.url}__health`, {
+      const foreign = await fetch(`${backend.current.url}__health`, {
         headers: { Origin: 'https://evil.example' },
       });
       expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
-      const local = await fetch(`${backend.url}nowhere`, {
+      const local = await fetch(`${backend.current.url}nowhere`, {
         headers: { Origin: 'http://127.0.0.1:8081' },
       });
       expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
@@ -113,7 +109,7 @@ describe('local back end', () => {
 
   describe('faults', () => {
     it('answers HTTP 200 with the envelope code, for the set method only', async () => {
-      backend.faults.set('/echo/:id', {
+      backend.current.faults.set('/echo/:id', {
         responseCode: 401,
         message: 'Session over',
         method: 'get',
@@ -123,14 +119,14 @@ describe('local back end', () => {
         json: { responseCode: 401, message: 'Session over', response: null },
       });
       expect((await call('echo/1', { method: 'POST' })).json.responseCode).toBe(200);
-      expect(backend.requests.find('GET', 'echo')[0]).toMatchObject({
+      expect(backend.current.requests.find('GET', 'echo')[0]).toMatchObject({
         status: 200,
         responseCode: 401,
       });
     });
 
     it('answers an HTTP status with an envelope, on paths that have no route too', async () => {
-      backend.faults.set('geo/*', { httpStatus: 503 });
+      backend.current.faults.set('geo/*', { httpStatus: 503 });
       expect(await call('geo/maps/api/geocode/json?latlng=1,2')).toMatchObject({
         status: 503,
         json: { responseCode: 503, message: 'Service unavailable' },
@@ -138,37 +134,37 @@ describe('local back end', () => {
     });
 
     it('clears itself after `times` hits', async () => {
-      backend.faults.set('echo/:id', { httpStatus: 500, times: 2 });
+      backend.current.faults.set('echo/:id', { httpStatus: 500, times: 2 });
       const statuses = [];
       for (let index = 0; index < 3; index += 1) {
         statuses.push((await call('echo/1')).status);
       }
       expect(statuses).toEqual([500, 500, 200]);
-      expect(backend.faults.list()).toEqual([]);
+      expect(backend.current.faults.list()).toEqual([]);
     });
 
     it('delays the real answer, or a faulty one', async () => {
-      backend.faults.set('echo/:id', { delayMs: 150 });
+      backend.current.faults.set('echo/:id', { delayMs: 150 });
       let started = Date.now();
       expect((await call('echo/1')).json.responseCode).toBe(200);
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
 
-      backend.faults.set('echo/:id', { delayMs: 150, responseCode: 500 });
+      backend.current.faults.set('echo/:id', { delayMs: 150, responseCode: 500 });
       started = Date.now();
       expect((await call('echo/1')).json.responseCode).toBe(500);
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
     it('drops the connection without an answer, but still logs the request', async () => {
-      backend.faults.set('echo/:id', { drop: true, times: 1 });
-      await expect(fetch(`${backend.url}echo/1`)).rejects.toThrow();
+      backend.current.faults.set('echo/:id', { drop: true, times: 1 });
+      await expect(fetch(`${backend.current.url}echo/1`)).rejects.toThrow();
       expect((await call('echo/1')).status).toBe(200);
-      expect(backend.requests.find('GET', 'echo')).toHaveLength(2);
+      expect(backend.current.requests.find('GET', 'echo')).toHaveLength(2);
     });
 
     it('refuses a fault that is not one', () => {
-      expect(() => backend.faults.set('x', { times: 0 })).toThrow();
-      expect(() => backend.faults.set('x', { httpStatus: 42 })).toThrow();
+      expect(() => backend.current.faults.set('x', { times: 0 })).toThrow();
+      expect(() => backend.current.faults.set('x', { httpStatus: 42 })).toThrow();
     });
   });
 

@@ -99,21 +99,21 @@ function roleDescriptionOf(roles: Record<string, unknown>): string {
 
 export const MEMBER_ID_LENGTH = 36;
 
-/** A member as stored from a member body: the record's own fields, the session's left out. */
-export function storedMemberOf(body: Record<string, unknown>, user: StoredUser) {
-  const roles = rolesOf(body);
-  const cleanRoles = {
-    admin: roles.admin === true,
-    other: roles.other === true,
-    trainer: roles.trainer === true,
-    otherRoleNames: roles.other === true ? text(roles.otherRoleNames) : '',
-  };
+/**
+ * A user as a member record shows them, in the member record's field order; `roles` go in after
+ * `eligibleAsTrainer` when given.
+ */
+export function memberRecordOf(
+  user: StoredUser,
+  eligibleAsTrainer: boolean,
+  roles?: Record<string, unknown>,
+): Record<string, unknown> {
   return {
     userId: user.userId,
     name: user.name,
     photo: user.photo ?? '',
-    eligibleAsTrainer: body.eligibleAsTrainer === true,
-    roles: cleanRoles,
+    eligibleAsTrainer,
+    ...(roles === undefined ? {} : { roles }),
     phoneNumber: user.userName,
     emailId: user.emailId ?? '',
     state: user.state ?? '',
@@ -124,6 +124,20 @@ export function storedMemberOf(body: Record<string, unknown>, user: StoredUser) 
     baseLocation: user.baseLocation === true,
     piiInfo: user.piiInfo === true,
     countryCode: user.countryCode,
+  };
+}
+
+/** A member as stored from a member body: the record's own fields, the session's left out. */
+export function storedMemberOf(body: Record<string, unknown>, user: StoredUser) {
+  const roles = rolesOf(body);
+  const cleanRoles = {
+    admin: roles.admin === true,
+    other: roles.other === true,
+    trainer: roles.trainer === true,
+    otherRoleNames: roles.other === true ? text(roles.otherRoleNames) : '',
+  };
+  return {
+    ...memberRecordOf(user, body.eligibleAsTrainer === true, cleanRoles),
     roleDescription: roleDescriptionOf(cleanRoles),
   };
 }

@@ -1,18 +1,10 @@
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { VERSION_CHECK_FIELDS_REQUIRED, VERSION_CHECK_UNKNOWN_APP } from './appVersion';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
+const backend = useLocalBackend();
 
 async function versionCheck(query: string) {
-  const response = await fetch(`${backend.url}user/versionCheckUpdate?${query}`);
+  const response = await fetch(`${backend.current.url}user/versionCheckUpdate?${query}`);
   return response.json();
 }
 
@@ -26,9 +18,9 @@ describe('version check', () => {
       forceUpgrade: false,
       recommendUpgrade: false,
     });
-    backend.model.appUpdate = { forceUpgrade: false, recommendUpgrade: true };
+    backend.current.model.appUpdate = { forceUpgrade: false, recommendUpgrade: true };
     expect(await versionCheck(query)).toMatchObject({ recommendUpgrade: true });
-    backend.reset();
+    backend.current.reset();
     expect(await versionCheck(query)).toMatchObject({ recommendUpgrade: false });
   });
 

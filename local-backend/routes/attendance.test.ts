@@ -1,23 +1,16 @@
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { seedSignIn } from '../testing/signIn';
 
-let backend: LocalBackend;
+const backend = useLocalBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(() => {
-  backend.reset();
-  backend.model.sessions.push({ sessionId: 'ses-att', sessionName: 'Attendance' });
-  token = seedSignIn(backend.model, 'participant').accessTokenResponseDTO.accessToken;
+  backend.current.model.sessions.push({ sessionId: 'ses-att', sessionName: 'Attendance' });
+  token = seedSignIn(backend.current.model, 'participant').accessTokenResponseDTO.accessToken;
 });
 
 function call(method: string, path: string, body?: unknown, accessToken: string | null = token) {
-  return fetch(backend.url + path, {
+  return fetch(backend.current.url + path, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -38,7 +31,7 @@ describe('attendance endpoints', () => {
     }
 
     expect(answers).toEqual([200, 200, 200, 200]);
-    expect(backend.model.attendance.filter((row) => row.sessionId === 'ses-att')).toEqual([
+    expect(backend.current.model.attendance.filter((row) => row.sessionId === 'ses-att')).toEqual([
       expect.objectContaining({ isScanIn: false, time: '10:00:00' }),
       expect.objectContaining({ isScanIn: true, time: '09:00:00' }),
     ]);
@@ -47,7 +40,7 @@ describe('attendance endpoints', () => {
   it('records attendance for the token’s user, whatever the body names', async () => {
     await call('POST', 'session/attendance', { ...scanIn, userId: 'someone-else' });
 
-    const [row] = backend.model.attendance.filter((entry) => entry.sessionId === 'ses-att');
+    const [row] = backend.current.model.attendance.filter((entry) => entry.sessionId === 'ses-att');
     expect(row.userId).toBe('5f3c2a9e-1b4d-4e7a-9c21-5a8b7d6e0f11');
   });
 
@@ -69,9 +62,9 @@ describe('attendance endpoints', () => {
   });
 
   it('answers a trainee look-up with the participant as a phone look-up finds them', async () => {
-    const participant = backend.model.users.find((user) => user.variant === 'participant')!;
+    const participant = backend.current.model.users.find((user) => user.variant === 'participant')!;
     Object.assign(participant, { piiInfo: true, baseLocation: true, city: 'Pune' });
-    const trainer = seedSignIn(backend.model, 'trainer').accessTokenResponseDTO.accessToken;
+    const trainer = seedSignIn(backend.current.model, 'trainer').accessTokenResponseDTO.accessToken;
     const query = `userId=${participant.userId}&sessionId=ses-att&scanIn=true`;
 
     const found = await call(

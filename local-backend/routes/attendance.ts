@@ -3,7 +3,7 @@ import { envelope, ok, type Answer } from '../envelope';
 import type { Model, StoredAttendance, StoredUser } from '../model';
 import type { Router } from '../router';
 import { findSessionByUid, sessionQrPayload } from '../sessionQr';
-import { findSession, phoneLookupRecordOf } from '../sessionRecords';
+import { findSession, memberRecordOf, phoneLookupRecordOf } from '../sessionRecords';
 
 export const ATTENDANCE_RECORDED = 'Attendance recorded successfully';
 export const ATTENDANCE_ALREADY_RECORDED = 'Attendance already recorded';
@@ -100,22 +100,7 @@ function memberDetails(user: StoredUser, topicId: string | undefined): Record<st
   const eligibleAsTrainer = Array.isArray(topics)
     ? topics.map(String).includes(String(topicId))
     : user.variant !== 'participant';
-  return {
-    userId: user.userId,
-    name: user.name,
-    photo: user.photo ?? '',
-    eligibleAsTrainer,
-    phoneNumber: user.userName,
-    emailId: user.emailId ?? '',
-    state: user.state ?? '',
-    subDistrict: user.subDistrict ?? '',
-    district: user.district ?? '',
-    city: user.city ?? '',
-    country: user.country ?? '',
-    baseLocation: user.baseLocation === true,
-    piiInfo: user.piiInfo === true,
-    countryCode: user.countryCode,
-  };
+  return memberRecordOf(user, eligibleAsTrainer);
 }
 
 /** GET /session/get-trainee-attendance-details: may a trainer scan this participant in or out? */

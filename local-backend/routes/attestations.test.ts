@@ -1,22 +1,15 @@
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { seedSignIn } from '../testing/signIn';
 
 const LIST = 'session/my-attestations-session-info';
 const DETAILS = 'session/get-session-info-attestation';
 const REGENERATE = 'session/re-generate/attestation';
 
-let backend: LocalBackend;
+const backend = useLocalBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(() => {
-  backend.reset();
-  token = seedSignIn(backend.model, 'participant').accessTokenResponseDTO.accessToken;
+  token = seedSignIn(backend.current.model, 'participant').accessTokenResponseDTO.accessToken;
 });
 
 async function call(
@@ -25,7 +18,7 @@ async function call(
   query: Record<string, string> = {},
   body?: unknown,
 ) {
-  const address = new URL(path, backend.url);
+  const address = new URL(path, backend.current.url);
   for (const [key, value] of Object.entries(query)) {
     address.searchParams.set(key, value);
   }
@@ -76,15 +69,15 @@ describe('attestation routes', () => {
 
   it('makes a posted scan-in and scan-out an attestation once the session has ended', async () => {
     const end = Date.UTC(2030, 0, 1, 10, 0, 0);
-    backend.model.now = () => end - 60_000;
-    token = seedSignIn(backend.model, 'participant').accessTokenResponseDTO.accessToken;
-    backend.model.sessions.push({
+    backend.current.model.now = () => end - 60_000;
+    token = seedSignIn(backend.current.model, 'participant').accessTokenResponseDTO.accessToken;
+    backend.current.model.sessions.push({
       sessionId: 'ses-new',
       sessionName: 'Night Shift Safety',
       sessionStartDate: '2030-01-01 08:00:00.000',
       sessionEndDate: '2030-01-01 10:00:00.000',
       sessionScanMode: 'MULTI_SCAN',
-      members: [{ userId: backend.model.users[1].userId, roles: { trainer: true } }],
+      members: [{ userId: backend.current.model.users[1].userId, roles: { trainer: true } }],
     });
     for (const isScanIn of [true, false]) {
       const posted = await call(
@@ -102,7 +95,7 @@ describe('attestation routes', () => {
     const mark = { latestAttestationIssuedDate: '2029-12-31 00:00:00.000' };
     expect(ids(await call('GET', LIST, mark))).toEqual([]);
 
-    backend.model.now = () => end;
+    backend.current.model.now = () => end;
     const after = await call('GET', LIST, mark);
     expect(after.json.response).toEqual([
       expect.objectContaining({
@@ -111,7 +104,7 @@ describe('attestation routes', () => {
         attestationIssueDate: '2030-01-01 10:00:00.000',
       }),
     ]);
-    token = seedSignIn(backend.model, 'trainer').accessTokenResponseDTO.accessToken;
+    token = seedSignIn(backend.current.model, 'trainer').accessTokenResponseDTO.accessToken;
     const trainers = await call('GET', LIST, mark);
     expect(trainers.json.response).toEqual([
       expect.objectContaining({ sessionId: 'ses-new', role: 'TRAINER' }),
@@ -133,7 +126,9 @@ describe('attestation routes', () => {
       role: 'TRAINEE',
       userId: 'someone-else',
     });
-    expect(regenerated.json.response).toBe(`${backend.url}storage/attestations/att-0003.pdf?v=2`);
+    expect(regenerated.json.response).toBe(
+      `${backend.current.url}storage/attestations/att-0003.pdf?v=2`,
+    );
     const file = await fetch(regenerated.json.response);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect((await file.text()).startsWith('%PDF-')).toBe(true);

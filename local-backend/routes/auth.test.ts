@@ -1,18 +1,10 @@
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { seedSignIn } from '../testing/signIn';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
+const backend = useLocalBackend();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${backend.url}${path}`, {
+  const response = await fetch(`${backend.current.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -25,7 +17,7 @@ const refresh = (refreshToken: unknown, grantType = 'refresh_token') =>
 
 describe('token refresh endpoint', () => {
   it('swaps a live refresh token for a new access token, retiring the old one', async () => {
-    const signedIn = seedSignIn(backend.model, 'participant', { expiresIn: 300 });
+    const signedIn = seedSignIn(backend.current.model, 'participant', { expiresIn: 300 });
     const answer = await refresh(signedIn.accessTokenResponseDTO.refreshToken);
     expect(answer.status).toBe(200);
     expect(answer.body.responseCode).toBe(200);
@@ -33,7 +25,7 @@ describe('token refresh endpoint', () => {
     expect(tokens.accessToken).not.toBe(signedIn.accessTokenResponseDTO.accessToken);
     expect(tokens).toMatchObject({
       refreshToken: signedIn.accessTokenResponseDTO.refreshToken,
-      expiresIn: backend.model.tokenLifetimes.expiresIn,
+      expiresIn: backend.current.model.tokenLifetimes.expiresIn,
     });
     const unread = 'session/notifications/unReadCount';
     expect((await call('GET', unread, undefined, tokens.accessToken)).status).toBe(200);
@@ -42,9 +34,9 @@ describe('token refresh endpoint', () => {
   });
 
   it('refuses an unknown or run-out refresh token with code 401, and a bad body with 400', async () => {
-    const signedIn = seedSignIn(backend.model, 'trainer', { refreshExpiresIn: 60 });
+    const signedIn = seedSignIn(backend.current.model, 'trainer', { refreshExpiresIn: 60 });
     const now = Date.now();
-    backend.model.now = () => now + 61_000;
+    backend.current.model.now = () => now + 61_000;
     expect((await refresh(signedIn.accessTokenResponseDTO.refreshToken)).body.responseCode).toBe(
       401,
     );
@@ -59,8 +51,11 @@ describe('token refresh endpoint', () => {
 
 describe('unread count endpoint', () => {
   it('counts the unread notifications of the token’s user only', async () => {
-    const { accessTokenResponseDTO, userDetails } = seedSignIn(backend.model, 'participant');
-    backend.model.notifications.push(
+    const { accessTokenResponseDTO, userDetails } = seedSignIn(
+      backend.current.model,
+      'participant',
+    );
+    backend.current.model.notifications.push(
       { notificationId: '1', userId: userDetails.userId, isRead: false },
       { notificationId: '2', userId: userDetails.userId, isRead: true },
       { notificationId: '3', userId: 'someone-else', isRead: false },

@@ -1,16 +1,10 @@
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { placeForPosition } from './geocoding';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-});
-
-afterAll(() => backend.stop());
+const backend = useLocalBackend();
 
 async function reverseGeocode(query: string) {
-  const response = await fetch(`${backend.url}geo/maps/api/geocode/json?${query}`);
+  const response = await fetch(`${backend.current.url}geo/maps/api/geocode/json?${query}`);
   return { status: response.status, json: await response.json() };
 }
 

@@ -1,20 +1,12 @@
 import { buildTelemetryRecord } from '../../src/services/analytics/analyticsRecords';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { useLocalBackend } from '../testing/localBackend';
 import { analyticsCalls } from './analytics';
 import { telemetryRecords } from './telemetry';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
+const backend = useLocalBackend();
 
 function post(path: string, body: unknown) {
-  return fetch(backend.url + path, {
+  return fetch(backend.current.url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -41,19 +33,19 @@ describe('telemetry endpoint', () => {
       status: 200,
       json: { responseCode: 200, message: 'Telemetry saved', response: null },
     });
-    expect(telemetryRecords(backend.model)).toEqual([record]);
+    expect(telemetryRecords(backend.current.model)).toEqual([record]);
   });
 
   it.each([[{}], [[]], [{ eventType: '' }]])('refuses %j', async (body) => {
     const answer = await post('entity/telemetry', body);
     expect(answer.json.responseCode).toBe(400);
-    expect(telemetryRecords(backend.model)).toEqual([]);
+    expect(telemetryRecords(backend.current.model)).toEqual([]);
   });
 
   it('forgets its records on reset', async () => {
     await post('entity/telemetry', { eventType: 'Logout' });
-    backend.reset();
-    expect(telemetryRecords(backend.model)).toEqual([]);
+    backend.current.reset();
+    expect(telemetryRecords(backend.current.model)).toEqual([]);
   });
 });
 
@@ -62,12 +54,12 @@ describe('analytics collector', () => {
     const body = { account: 'development-analytics', identity: 'u-1' };
     const answer = await post(`analytics/${kind}`, body);
     expect(answer).toEqual({ status: 200, json: { status: 'ok' } });
-    expect(analyticsCalls(backend.model)).toEqual([{ kind, body }]);
+    expect(analyticsCalls(backend.current.model)).toEqual([{ kind, body }]);
   });
 
   it('refuses a call without the account', async () => {
     const answer = await post('analytics/event', { name: 'Login' });
     expect(answer.status).toBe(400);
-    expect(analyticsCalls(backend.model)).toEqual([]);
+    expect(analyticsCalls(backend.current.model)).toEqual([]);
   });
 });

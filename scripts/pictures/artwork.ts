@@ -210,6 +210,14 @@ function sheetWithFold(): { sheet: Shape; fold: Shape } {
   return { sheet, fold };
 }
 
+/** A light sheet with its corner folded, the ground of the document pictures. */
+function paintDocumentSheet(canvas: Canvas): void {
+  const { sheet, fold } = sheetWithFold();
+  canvas.paint(sheet, hex('#f4f4f4'));
+  canvas.paint(outline(sheet, 0.03), GREY);
+  canvas.paint(fold, GREY_LIGHT);
+}
+
 function mountains(cx: number, cy: number, s: number): Shape {
   return union(
     polygon([
@@ -322,10 +330,7 @@ export const PICTURES: Picture[] = [
     file: 'pdf.png',
     size: 144,
     draw: (canvas) => {
-      const { sheet, fold } = sheetWithFold();
-      canvas.paint(sheet, hex('#f4f4f4'));
-      canvas.paint(outline(sheet, 0.03), GREY);
-      canvas.paint(fold, GREY_LIGHT);
+      paintDocumentSheet(canvas);
       canvas.paint(box(0.51, 0.62, 0.3, 0.1, 0.02), RED);
       for (const x of [0.38, 0.51, 0.64]) {
         canvas.paint(box(x, 0.62, 0.04, 0.05, 0.01), WHITE);
@@ -336,10 +341,7 @@ export const PICTURES: Picture[] = [
     file: 'imageDoc.png',
     size: 144,
     draw: (canvas) => {
-      const { sheet, fold } = sheetWithFold();
-      canvas.paint(sheet, hex('#f4f4f4'));
-      canvas.paint(outline(sheet, 0.03), GREY);
-      canvas.paint(fold, GREY_LIGHT);
+      paintDocumentSheet(canvas);
       canvas.paint(mountains(0.51, 0.58, 1), hex('#3f8fd8'));
     },
   },

@@ -26,6 +26,14 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
+// The scenes here are stand-ins: the real splash runs its whole start-up on mount.
+jest.mock('./splash/SplashScreenContainer', () => {
+  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  return {
+    SplashScreenContainer: ({ name }: { name: string }) => <PlaceholderScreen name={name} />,
+  };
+});
+
 const TOAST = 'Press back button again to exit';
 
 let exitApp: jest.SpyInstance;

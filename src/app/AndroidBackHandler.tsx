@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { subscribeBackRule, unsubscribeBackRule } from './back/backPressRule';
-import { getCurrentScene } from './navigation/navigationRef';
+import { sceneOnTop } from './navigation/navigationRef';
 
 /** How long after an entry screen mounts the back rule is subscribed. */
 export const SUBSCRIBE_DELAY_MS = 300;
@@ -25,7 +25,7 @@ export function AndroidBackHandler({ screen }: AndroidBackHandlerProps) {
       subscribeBackRule();
     }, SUBSCRIBE_DELAY_MS);
     return () => {
-      const stillCurrent = getCurrentScene() === screen;
+      const stillCurrent = sceneOnTop() === screen;
       if (pending !== null) {
         // The timer is not left to act after the screen has gone. Had the router already moved
         // on, the rule would have stayed in force: it is put in force now instead.

@@ -5,35 +5,21 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { LocalBackend } from '../../local-backend/server';
 import { seedSignIn } from '../../local-backend/testing/signIn';
 import { URL } from '../config/endpoints';
-import { setDiagnosticWriter } from '../services/diagnostics';
 import { setAccessTokenHeader } from '../services/http/instances';
-import { resetHttpClientForTests } from '../services/http/testing';
 import * as actionTypes from '../store/actionTypes';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import type { AppAction } from '../store/types';
-import { settleBackgroundCalls, startAppBackend } from '../test/appBackend';
 
 export const LIST_PATH = URL.ATTESTATION_LIST;
 
-/** The local back end with the app's HTTP client pointed at it. */
-export async function startEmptyBackend(): Promise<LocalBackend> {
-  const backend = await startAppBackend();
-  // The client's development diagnostics would bury the test output.
-  setDiagnosticWriter(() => undefined);
-  return backend;
-}
-
 /**
- * Once the background calls of the last test are over: the back end back to its seed but with no
+ * On top of `resetAppState` (which `useAppBackend` runs before each test): the back end with no
  * sessions, attendance or attestations (each test seeds what it needs), the seeded participant
  * signed in (the token header) and the plain store empty. Returns the participant's user id.
  */
-export async function resetForTest(backend: LocalBackend): Promise<string> {
-  await settleBackgroundCalls();
-  backend.reset();
+export async function freshParticipant(backend: LocalBackend): Promise<string> {
   Object.assign(backend.model, { sessions: [], attendance: [], attestations: [] });
-  resetHttpClientForTests();
   const signIn = seedSignIn(backend.model, 'participant');
   setAccessTokenHeader(signIn.accessTokenResponseDTO.accessToken);
   await AsyncStorage.clear();

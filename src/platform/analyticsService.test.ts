@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 import { analyticsCalls } from '../../local-backend/routes/analytics';
+import { useLocalBackend } from '../../local-backend/testing/localBackend';
 import { nodeFetch } from '../test/nodeFetch';
 import { enableNetworkReporting, recordEvent, setLocation, setProfile } from './analyticsService';
 
 // The collector of the local back end stands in for the analytics service.
-let backend: LocalBackend;
+const backend = useLocalBackend();
 let mockCollectorUrl = '';
 jest.mock('../config/settings', () => ({
   settings: {
@@ -17,25 +17,20 @@ jest.mock('../config/settings', () => ({
   },
 }));
 
-beforeAll(async () => {
+beforeAll(() => {
   globalThis.fetch = nodeFetch as typeof fetch;
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-  mockCollectorUrl = `${backend.url}analytics/`;
+  mockCollectorUrl = `${backend.current.url}analytics/`;
 });
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
 
 async function collected(count: number) {
   for (
     let waited = 0;
-    analyticsCalls(backend.model).length < count && waited < 2000;
+    analyticsCalls(backend.current.model).length < count && waited < 2000;
     waited += 10
   ) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  return analyticsCalls(backend.model);
+  return analyticsCalls(backend.current.model);
 }
 
 it('posts profile, location and event under the account and the profile identity', async () => {
@@ -92,8 +87,8 @@ it('adds the network facts to events once network reporting is on', async () => 
 });
 
 it('drops an event the service cannot take, without failing', async () => {
-  backend.faults.set('analytics/event', { drop: true });
+  backend.current.faults.set('analytics/event', { drop: true });
   expect(() => recordEvent('Login', {})).not.toThrow();
-  await backend.requests.waitFor((request) => request.path === 'analytics/event', 2000);
-  expect(analyticsCalls(backend.model)).toEqual([]);
+  await backend.current.requests.waitFor((request) => request.path === 'analytics/event', 2000);
+  expect(analyticsCalls(backend.current.model)).toEqual([]);
 });

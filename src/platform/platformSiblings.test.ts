@@ -29,4 +29,16 @@ describe('browser siblings of platform modules', () => {
       .map(([statement]) => statement);
     expect(offending).toEqual([]);
   });
+
+  // Metro tries every platform variant of one extension before the next extension, so a device
+  // module `name.ts` would shadow `name.web.tsx` in the browser build.
+  it.each(webFiles)('%s has a device sibling of the same extension', (file) => {
+    const [base, extension] = file.split(/\.web\./);
+    const siblings = readdirSync(__dirname).filter((name) => name.startsWith(`${base}.`));
+    const shadowing = siblings.filter(
+      (name) =>
+        !name.includes('.web.') && !name.includes('.test.') && !name.endsWith(`.${extension}`),
+    );
+    expect(shadowing).toEqual([]);
+  });
 });

@@ -112,24 +112,32 @@ export interface SessionMemberRequest extends Partial<MemberRecord> {
   topicId?: string | number;
 }
 
-/** A participant whom a trainer signed in or out. */
-export interface AssistedScanRecord {
-  userId: string;
-  name: string;
-  /** True once signed out. */
-  scanOut: boolean;
-  /** Address of the photo taken at the assisted scan. */
-  profilePic?: string;
+/** The contact and place fields that the back end gives with another user's record. */
+export interface UserContactDetails {
+  /** Without the country code. */
   phoneNumber?: string;
+  /** "+91" form. */
   countryCode?: string;
   emailId?: string;
+  /** The user shares phone number and e-mail address. */
   piiInfo?: boolean;
+  /** The user shares a base location. */
   baseLocation?: boolean;
   city?: string;
   subDistrict?: string;
   district?: string;
   state?: string;
   country?: string;
+}
+
+/** A participant whom a trainer signed in or out. */
+export interface AssistedScanRecord extends UserContactDetails {
+  userId: string;
+  name: string;
+  /** True once signed out. */
+  scanOut: boolean;
+  /** Address of the photo taken at the assisted scan. */
+  profilePic?: string;
   [extra: string]: unknown;
 }
 
@@ -230,19 +238,9 @@ export interface AssistedScanRequest {
 }
 
 /** A user found by phone number. */
-export interface PhoneUserRecord {
+export interface PhoneUserRecord extends UserContactDetails {
   userId: string;
   name: string;
   photo?: string;
-  phoneNumber?: string;
-  countryCode?: string;
-  emailId?: string;
-  piiInfo?: boolean;
-  baseLocation?: boolean;
-  city?: string;
-  subDistrict?: string;
-  district?: string;
-  state?: string;
-  country?: string;
   [extra: string]: unknown;
 }

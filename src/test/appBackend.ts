@@ -7,6 +7,7 @@ import { seedSignIn, type SignInOptions } from '../../local-backend/testing/sign
 import { updateUserDataInState } from '../account/actions/authenticationLogic';
 import { stampExpiry } from '../account/actions/tokenExpiry';
 import type { SignInRecord } from '../account/types';
+import { setDiagnosticWriter } from '../services/diagnostics';
 import { resetHttpClientForTests, setHttpBaseUrlForTests } from '../services/http/testing';
 import * as actionTypes from '../store/actionTypes';
 import { store } from '../store/store';
@@ -72,4 +73,20 @@ export async function resetAppState(backend?: LocalBackend): Promise<void> {
   store.dispatch({ type: actionTypes.LOGOUT_SUCESS });
   resetHttpClientForTests();
   backend?.reset();
+}
+
+/**
+ * One back end for the whole test file: started before its first test with the development
+ * diagnostics silenced, stopped after its last, and the app state reset (`resetAppState`) before
+ * each test, ahead of the file's own `beforeEach`. Read it as `.current` in hooks and tests.
+ */
+export function useAppBackend(): { readonly current: LocalBackend } {
+  const holder = {} as { current: LocalBackend };
+  beforeAll(async () => {
+    setDiagnosticWriter(() => undefined);
+    holder.current = await startAppBackend();
+  });
+  afterAll(() => holder.current.stop());
+  beforeEach(() => resetAppState(holder.current));
+  return holder;
 }

@@ -3,11 +3,11 @@ import { URL } from '../../config/endpoints';
 import { actionAnalytics, ANALYTICS_EVENT } from '../../services/analytics/actionAnalytics';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { ApiResponse } from '../../services/http/ApiResponse';
-import * as actionTypes from '../../store/actionTypes';
 import type { AppThunk } from '../../store/store';
 import type { SignInRecord } from '../types';
 import { authenticationLogic } from './authenticationLogic';
-import { failureText, logHandlingFailure, once } from './completion';
+import { logHandlingFailure, once } from './completion';
+import { reportSignFailure, reportSignRefusal } from './signFailures';
 
 /** What the login and phone-update screens hand to the sign-in. */
 export interface SignInParams {
@@ -95,15 +95,10 @@ export function userSignIn(
               complete(false, answer.message);
               return;
             default:
-              complete(false, answer?.message);
-              dispatch({ type: actionTypes.SIGN_IN_FAILURE, payload: answer?.message });
+              reportSignRefusal(dispatch, complete, answer?.message);
           }
         },
-        (failure: unknown) => {
-          const text = failureText(failure);
-          complete(false, text);
-          dispatch({ type: actionTypes.SIGN_IN_ERROR, payload: text });
-        },
+        (failure: unknown) => reportSignFailure(dispatch, complete, failure),
       )
       .catch(logHandlingFailure);
   };

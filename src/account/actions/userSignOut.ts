@@ -5,8 +5,9 @@ import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import * as actionTypes from '../../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../../store/store';
 import { userDataClearInLocal } from './authenticationLogic';
-import { failureText, logHandlingFailure, once } from './completion';
+import { logHandlingFailure, once } from './completion';
 import { isOnline } from './isOnline';
+import { reportSignFailure, reportSignRefusal } from './signFailures';
 
 /** (true, "You have been logged out"), (false, "Failed to logout") or (false, the refusal's text). */
 export type SignOutCallback = (ok: boolean, text: string | undefined) => void;
@@ -54,14 +55,9 @@ export function userSignOut(
             resetStore(dispatch);
             return;
           }
-          complete(false, answer?.message);
-          dispatch({ type: actionTypes.SIGN_IN_FAILURE, payload: answer?.message });
+          reportSignRefusal(dispatch, complete, answer?.message);
         },
-        (failure: unknown) => {
-          const text = failureText(failure);
-          complete(false, text);
-          dispatch({ type: actionTypes.SIGN_IN_ERROR, payload: text });
-        },
+        (failure: unknown) => reportSignFailure(dispatch, complete, failure),
       )
       .catch(logHandlingFailure);
   };

@@ -1,25 +1,11 @@
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
-import { setDiagnosticWriter } from '../../services/diagnostics';
-import { setHttpBaseUrlForTests } from '../../services/http/testing';
 import { createAppStore } from '../../store/store';
+import { useAppBackend } from '../../test/appBackend';
 import { checkAppUpdate } from './checkAppUpdate';
 import { saveInternetConnectivityStatus } from './connectivityActions';
 
 const QUERY = { appVersion: '1.0.0', appType: 'android', appName: 'participant' };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-  setHttpBaseUrlForTests(backend.url);
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  setDiagnosticWriter(() => undefined);
-});
+const backend = useAppBackend();
 
 async function check(online = true) {
   const store = createAppStore();
@@ -37,7 +23,7 @@ describe('checkAppUpdate', () => {
   ])(
     '%s: calls back (true, the whole answer) with the flags at its top level',
     async (_, flags) => {
-      backend.model.appUpdate = flags;
+      backend.current.model.appUpdate = flags;
       const callback = await check();
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback).toHaveBeenCalledWith(true, {
@@ -56,7 +42,7 @@ describe('checkAppUpdate', () => {
 
   it('asks without the token, with the query fields in the caller’s order', async () => {
     await check();
-    const [request] = backend.requests.find('GET', 'user/versionCheckUpdate');
+    const [request] = backend.current.requests.find('GET', 'user/versionCheckUpdate');
     expect(Object.entries(request.query)).toEqual(Object.entries(QUERY));
     expect(request.headers['access-token']).toBeUndefined();
   });
@@ -65,20 +51,20 @@ describe('checkAppUpdate', () => {
     ['an HTTP failure', { httpStatus: 500 }],
     ['a dropped connection', { drop: true }],
   ])('%s: calls back (false) alone', async (_, fault) => {
-    backend.faults.set('user/versionCheckUpdate', fault);
+    backend.current.faults.set('user/versionCheckUpdate', fault);
     const callback = await check();
     expect(callback.mock.calls).toEqual([[false]]);
   });
 
   it('asks nothing offline and calls back (false)', async () => {
-    backend.model.appUpdate = { forceUpgrade: true, recommendUpgrade: false };
+    backend.current.model.appUpdate = { forceUpgrade: true, recommendUpgrade: false };
     const callback = await check(false);
     expect(callback.mock.calls).toEqual([[false]]);
-    expect(backend.requests.find('GET', 'user/versionCheckUpdate')).toHaveLength(0);
+    expect(backend.current.requests.find('GET', 'user/versionCheckUpdate')).toHaveLength(0);
   });
 
   it('never reports a fault of its callback back to it', async () => {
-    backend.model.appUpdate = { forceUpgrade: false, recommendUpgrade: true };
+    backend.current.model.appUpdate = { forceUpgrade: false, recommendUpgrade: true };
     const store = createAppStore();
     const callback = jest.fn(() => {
       throw new Error('caller fault');

@@ -1,10 +1,8 @@
 import * as Location from 'expo-location';
 
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
 import { placeForPosition } from '../../../local-backend/routes/geocoding';
-import { setDiagnosticWriter } from '../../services/diagnostics';
-import { setHttpBaseUrlForTests } from '../../services/http/testing';
 import { createAppStore } from '../../store/store';
+import { useAppBackend } from '../../test/appBackend';
 import { memorySecureStore } from '../../test/memorySecureStore';
 import { getLatLong } from './getLatLong';
 
@@ -30,24 +28,18 @@ jest.mock('../../config/config', () => {
 const GEOCODE_PATH = 'geo/maps/api/geocode/json';
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 // What a stand-in service at "geo/custom/json" answers, for answers the real stand-in never gives.
 let customAnswer: unknown = {};
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, log: () => undefined });
-  setHttpBaseUrlForTests(backend.url);
-  backend.router.get('geo/custom/json', () => ({ status: 200, body: customAnswer }));
+beforeAll(() => {
+  backend.current.router.get('geo/custom/json', () => ({ status: 200, body: customAnswer }));
 });
 
-afterAll(() => backend.stop());
-
 beforeEach(() => {
-  backend.reset();
   memorySecureStore.reset();
   currentPosition.mockReset();
-  setDiagnosticWriter(() => undefined);
-  mockGeocodingAddress = `${backend.url}${GEOCODE_PATH}?key=test-map-key&`;
+  mockGeocodingAddress = `${backend.current.url}${GEOCODE_PATH}?key=test-map-key&`;
 });
 
 function fixAt(latitude: number, longitude: number): void {
@@ -73,7 +65,7 @@ async function run(callback?: jest.Mock) {
 }
 
 function geocodingRequests() {
-  return backend.requests.find('GET', GEOCODE_PATH);
+  return backend.current.requests.find('GET', GEOCODE_PATH);
 }
 
 describe('getLatLong', () => {
@@ -150,7 +142,7 @@ describe('getLatLong', () => {
   });
 
   it.each([
-    ['the service fails', () => backend.faults.set('geo/*', { httpStatus: 503 })],
+    ['the service fails', () => backend.current.faults.set('geo/*', { httpStatus: 503 })],
     ['the answer has one result', () => answerWith({ results: [{ address_components: [] }] })],
     ['the second result has no components', () => answerWith({ results: [{}, {}] })],
   ])('%s: nothing stored, nothing reported', async (_, arrange) => {
@@ -196,11 +188,11 @@ describe('getLatLong', () => {
       country: 'Northland',
     });
     // Coordinates travel as plain decimal texts, never in exponent form.
-    expect(backend.requests.find('GET', 'geo/custom')[0].query.latlng).toBe('0.0000001,5');
+    expect(backend.current.requests.find('GET', 'geo/custom')[0].query.latlng).toBe('0.0000001,5');
   });
 });
 
 function answerWith(body: unknown): void {
   customAnswer = body;
-  mockGeocodingAddress = `${backend.url}geo/custom/json?key=test-map-key&`;
+  mockGeocodingAddress = `${backend.current.url}geo/custom/json?key=test-map-key&`;
 }

@@ -38,6 +38,16 @@ export function getCurrentScene(): RouteKey {
   return currentScene;
 }
 
+/**
+ * The scene on top of the live stack. The tracked scene only moves once the router has drawn the
+ * change, so two moves in one go (a double tap), or a screen unmounting because it was replaced,
+ * would still see the older scene.
+ */
+export function sceneOnTop(): RouteKey {
+  const live = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return (live as RouteKey | undefined) ?? currentScene;
+}
+
 /** The route key of the scene that was on top before the last navigation. */
 export function getPreviousScene(): RouteKey | '' {
   return previousScene;

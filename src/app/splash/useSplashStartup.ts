@@ -7,6 +7,7 @@ import { configurePush } from '../../platform/push';
 import { actionAnalytics, ANALYTICS_EVENT } from '../../services/analytics/actionAnalytics';
 import { getAttestationDate } from '../../services/storage/plainStore';
 import { showSuccessMessage } from '../../services/utils/flashMessages';
+import { myLog } from '../../services/utils/myLog';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { updateAppNotice } from '../../services/utils/updateAppNotice';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
@@ -138,13 +139,13 @@ export function useSplashStartup(props: SplashScreenProps): {
   const checkAutoLogin = useCallback(() => {
     setIsLoading(true);
     RemotePushController();
-    void runAutoLogin();
+    runAutoLogin().catch(() => myLog('The auto-login failed'));
   }, [runAutoLogin]);
 
   useEffect(() => {
     mounted.current = true;
     const operations = latest.current;
-    // 1. The version check, online only.
+    // In this order, none waiting for the one before. 1. The version check, online only.
     if (operations.isNetworkConnected) {
       operations.checkAppUpdate(versionCheckQuery(), (updateAvailable, answer) => {
         if (updateAvailable && answer) {

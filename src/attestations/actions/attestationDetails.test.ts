@@ -1,23 +1,15 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import { URL } from '../../config/endpoints';
 import * as actionTypes from '../../store/actionTypes';
-import { createRecordingStore, resetForTest, startEmptyBackend } from '../testing';
+import { useAppBackend } from '../../test/appBackend';
+import { createRecordingStore, freshParticipant } from '../testing';
 import { attestationInfoDetails, regenerateAttestationCard } from './attestationDetails';
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let userId: string;
 
-beforeAll(async () => {
-  backend = await startEmptyBackend();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
-
 beforeEach(async () => {
-  userId = await resetForTest(backend);
-  backend.model.attestations = [
+  userId = await freshParticipant(backend.current);
+  backend.current.model.attestations = [
     {
       attestationId: 'att-1',
       userId,
@@ -48,7 +40,7 @@ describe('attestationInfoDetails', () => {
       true,
       expect.objectContaining({ attestationId: 'att-1', sessionName: 'First Aid Basics' }),
     );
-    expect(backend.requests.find('GET', URL.ATTESTATION_INFO_DETAILS)[0].query).toEqual({
+    expect(backend.current.requests.find('GET', URL.ATTESTATION_INFO_DETAILS)[0].query).toEqual({
       role: 'TRAINEE',
       sessionId: 'ses-1',
     });
@@ -72,19 +64,21 @@ describe('regenerateAttestationCard', () => {
     const callback = jest.fn();
     await signedInStore().dispatch(regenerateAttestationCard('ses-1', 'TRAINEE', callback));
 
-    expect(backend.requests.find('GET', URL.REGENERATEATTESTATION)[0].query).toEqual({
+    expect(backend.current.requests.find('GET', URL.REGENERATEATTESTATION)[0].query).toEqual({
       sessionId: 'ses-1',
       role: 'TRAINEE',
       userId,
     });
     const [ok, address] = callback.mock.calls[0];
     expect(ok).toBe(true);
-    expect(address).toMatch(new RegExp(`^${backend.url}storage/attestations/att-1\\.pdf`));
+    expect(address).toMatch(new RegExp(`^${backend.current.url}storage/attestations/att-1\\.pdf`));
   });
 
   it('sends an empty userId when nobody is signed in', async () => {
     await createRecordingStore().dispatch(regenerateAttestationCard('ses-1', 'TRAINEE'));
-    expect(backend.requests.find('GET', URL.REGENERATEATTESTATION)[0].query.userId).toBe('');
+    expect(backend.current.requests.find('GET', URL.REGENERATEATTESTATION)[0].query.userId).toBe(
+      '',
+    );
   });
 });
 
@@ -108,7 +102,7 @@ describe.each([
     ],
   ])('%s calls back (false, its message)', async (_case, sessionId, fault, message) => {
     if (fault) {
-      backend.faults.set(path, fault);
+      backend.current.faults.set(path, fault);
     }
     const callback = jest.fn();
     await signedInStore().dispatch(operation(sessionId, 'TRAINEE', callback));

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LocalBackend } from '../../../local-backend/server';
 import * as actionTypes from '../../store/actionTypes';
+import { resetAppState, useAppBackend } from '../../test/appBackend';
 import {
   createRecordingStore,
+  freshParticipant,
   listRequests,
   LIST_PATH,
-  resetForTest,
   settle,
-  startEmptyBackend,
 } from '../testing';
 import type { AttestationRecord } from '../types';
 import { attestationListWithDate, attestationListWithoutDate } from './attestationSync';
@@ -44,7 +43,7 @@ const secureValues = secureStoreMock.values;
 const MARK = '2024-05-01 00:00:00.000';
 const ISSUED_AFTER_MARK = '2024-05-02 10:00:00.000';
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let userId: string;
 
 /** An attestation; `v` marks which copy of an id a list holds. */
@@ -64,7 +63,7 @@ function rec(id: string, date: string, role?: string, v = 'cached'): Attestation
 
 /** What the back end answers the user: exactly these records, issued after MARK. */
 function serve(records: AttestationRecord[]): void {
-  backend.model.attestations = records.map((record) => ({
+  backend.current.model.attestations = records.map((record) => ({
     ...record,
     attestationId: String(record.attestationId),
     userId,
@@ -93,16 +92,8 @@ function listsOf(state: ReturnType<ReturnType<typeof createRecordingStore>['getS
   };
 }
 
-beforeAll(async () => {
-  backend = await startEmptyBackend();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
-
 beforeEach(async () => {
-  userId = await resetForTest(backend);
+  userId = await freshParticipant(backend.current);
   secureValues.clear();
   secureStoreMock.reads.slow = 0;
 });
@@ -135,12 +126,12 @@ describe('full sync', () => {
     expect(ids(cached('participantList')).sort()).toEqual(['a1:new', 'a3:new']);
     expect(ids(cached('trainerList'))).toEqual(['a2:new']);
     expect(cached('attestationList')).toHaveLength(3);
-    expect(listRequests(backend)[0].query).toEqual({});
+    expect(listRequests(backend.current)[0].query).toEqual({});
 
     const mark = await AsyncStorage.getItem('attestationDate');
     expect(mark).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.000$/);
     await store.dispatch(attestationListWithDate({ attestationDate: mark ?? '' }));
-    expect(listRequests(backend)[1].query).toEqual({ latestAttestationIssuedDate: mark });
+    expect(listRequests(backend.current)[1].query).toEqual({ latestAttestationIssuedDate: mark });
   });
 
   it('empties every list and cache on an empty answer, called with no arguments', async () => {
@@ -251,7 +242,7 @@ describe('delta sync merge and role split', () => {
     expect(ids(cached('trainerList')).sort()).toEqual([...trainer].sort());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(ids(callback.mock.calls[0][1]).sort()).toEqual([...full].sort());
-    expect(listRequests(backend).map((request) => request.query)).toEqual([
+    expect(listRequests(backend.current).map((request) => request.query)).toEqual([
       { latestAttestationIssuedDate: MARK },
     ]);
   });
@@ -272,7 +263,7 @@ describe('delta sync merge and role split', () => {
     );
     await settle();
 
-    expect(listRequests(backend).map((request) => request.query)).toEqual([
+    expect(listRequests(backend.current).map((request) => request.query)).toEqual([
       { latestAttestationIssuedDate: MARK },
       {},
     ]);
@@ -290,16 +281,16 @@ describe('delta sync merge and role split', () => {
   it('keeps the old mark when the fallback full sync fails', async () => {
     await AsyncStorage.setItem('attestationDate', MARK);
     serve([rec('a', d1, 'TRAINEE', 'new')]);
-    backend.faults.set(LIST_PATH, { delayMs: 20, times: 1 });
+    backend.current.faults.set(LIST_PATH, { delayMs: 20, times: 1 });
     const store = createRecordingStore();
     const sync = store.dispatch(attestationListWithDate({ attestationDate: MARK }));
     // The delta answers; the full fetch that follows is dropped.
-    await backend.requests.waitFor((request) => request.path === LIST_PATH);
-    backend.faults.set(LIST_PATH, { drop: true });
+    await backend.current.requests.waitFor((request) => request.path === LIST_PATH);
+    backend.current.faults.set(LIST_PATH, { drop: true });
     await sync;
     await settle();
 
-    expect(listRequests(backend)).toHaveLength(2);
+    expect(listRequests(backend.current)).toHaveLength(2);
     expect(await AsyncStorage.getItem('attestationDate')).toBe(MARK);
     expect(listsOf(store.getState()).full).toEqual([]);
   });
@@ -321,7 +312,7 @@ describe('cached lists', () => {
     const store = createRecordingStore(false);
     await store.dispatch(attestationListWithoutDate({ attestationDate: '' }));
 
-    expect(listRequests(backend)).toHaveLength(0);
+    expect(listRequests(backend.current)).toHaveLength(0);
     expect(listsOf(store.getState())).toEqual({
       full: ['b:cached', 'a:cached'],
       participant: ['a:newer', 'c:first'],
@@ -346,7 +337,7 @@ describe('cached lists', () => {
   it('offline, a delta sync shows the caches and still sends its request, whose failure changes nothing', async () => {
     cache('attestationList', [rec('a', older, 'TRAINEE')]);
     cache('participantList', [rec('a', older, 'TRAINEE')]);
-    backend.faults.set(LIST_PATH, { drop: true });
+    backend.current.faults.set(LIST_PATH, { drop: true });
     const store = createRecordingStore(false);
     const callback = jest.fn();
     await store.dispatch(
@@ -354,7 +345,7 @@ describe('cached lists', () => {
     );
     await settle();
 
-    expect(listRequests(backend)).toHaveLength(1);
+    expect(listRequests(backend.current)).toHaveLength(1);
     expect(listsOf(store.getState())).toMatchObject({
       full: ['a:cached'],
       participant: ['a:cached'],
@@ -395,7 +386,7 @@ describe('failed list fetches', () => {
     for (const sync of ['full', 'delta'] as const) {
       cache('attestationList', cachedList);
       await AsyncStorage.setItem('attestationDate', MARK);
-      backend.faults.set(LIST_PATH, fault);
+      backend.current.faults.set(LIST_PATH, fault);
       const store = createRecordingStore();
       const callback = jest.fn();
       await store.dispatch(
@@ -456,12 +447,13 @@ describe('sync mark', () => {
       ],
     });
     // Tokens issued on the faked clock, so they live on it.
-    userId = await resetForTest(backend);
+    await resetAppState(backend.current);
+    userId = await freshParticipant(backend.current);
     serve([rec('a', '2024-03-01 09:00:00.000', 'TRAINEE', 'new')]);
-    backend.faults.set(LIST_PATH, { delayMs: 50, times: 1 });
+    backend.current.faults.set(LIST_PATH, { delayMs: 50, times: 1 });
     const store = createRecordingStore();
     const sync = store.dispatch(attestationListWithoutDate());
-    await backend.requests.waitFor((request) => request.path === LIST_PATH);
+    await backend.current.requests.waitFor((request) => request.path === LIST_PATH);
     jest.setSystemTime(sentAt + 65_000);
     await sync;
     await settle();
@@ -470,7 +462,7 @@ describe('sync mark', () => {
     expect(mark).toBe('2024-03-05 08:35:09.000');
 
     // Issued after the back end had answered, before the answer was handled.
-    backend.model.attestations.push({
+    backend.current.model.attestations.push({
       ...rec('late', '2024-03-05 08:35:30.000', 'TRAINEE', 'new'),
       attestationId: 'late',
       attestationIssueDate: '2024-03-05 08:35:30.000',

@@ -1,9 +1,7 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import { showAlert } from '../../platform/alert';
-import { setDiagnosticWriter } from '../../services/diagnostics';
 import * as actionTypes from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { getUnReadCount } from './notificationActions';
 
 jest.mock(
@@ -16,7 +14,7 @@ jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 const UNREAD = 'session/notifications/unReadCount';
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let userId: string;
 
 const flag = () => store.getState().notificationState.isUnReadNotification;
@@ -27,7 +25,7 @@ function setFlag(value: boolean): void {
 
 function seedNotifications(unread: number, read = 1): void {
   for (let index = 0; index < unread + read; index += 1) {
-    backend.model.notifications.push({
+    backend.current.model.notifications.push({
       notificationId: `n${index}`,
       userId,
       isRead: index >= unread,
@@ -35,17 +33,9 @@ function seedNotifications(unread: number, read = 1): void {
   }
 }
 
-beforeAll(async () => {
-  setDiagnosticWriter(() => undefined);
-  backend = await startAppBackend();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await resetAppState(backend);
+beforeEach(() => {
   jest.clearAllMocks();
-  userId = signInToStore(backend, 'participant').userDetails?.userId as string;
+  userId = signInToStore(backend.current, 'participant').userDetails?.userId as string;
 });
 
 describe('getUnReadCount', () => {
@@ -70,7 +60,7 @@ describe('getUnReadCount', () => {
   ])('%s leaves the flag and shows nothing', async (_what, fault) => {
     seedNotifications(0);
     setFlag(true);
-    backend.faults.set(UNREAD, fault);
+    backend.current.faults.set(UNREAD, fault);
     await store.dispatch(getUnReadCount());
     expect(flag()).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
@@ -78,7 +68,7 @@ describe('getUnReadCount', () => {
 
   it('asks with the access token and no query', async () => {
     await store.dispatch(getUnReadCount());
-    const [request] = backend.requests.find('GET', UNREAD);
+    const [request] = backend.current.requests.find('GET', UNREAD);
     expect(request.headers['access-token']).toBe('[present]');
     expect(request.query).toEqual({});
   });

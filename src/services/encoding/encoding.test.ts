@@ -1,19 +1,8 @@
 import { TextDecoder } from 'util';
 
+import { seededRandom } from '../../test/seededRandom';
 import { decodeBase64, encodeBase64 } from './base64';
 import { decodeUtf8, encodeUtf8 } from './utf8';
-
-// A small seeded generator, so a failure can be replayed.
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function randomBytes(next: () => number, length: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -36,7 +25,7 @@ function referenceUtf8(bytes: Uint8Array): string | null {
 
 describe('Base64', () => {
   it('agrees with the platform encoder and reads its own output back, for every length', () => {
-    const next = generator(1);
+    const next = seededRandom(1);
     for (let length = 0; length < 300; length += 1) {
       const bytes = randomBytes(next, length);
       const text = encodeBase64(bytes);
@@ -79,7 +68,7 @@ describe('UTF-8', () => {
   });
 
   it('decodes exactly the byte strings a strict decoder accepts, and to the same text', () => {
-    const next = generator(2);
+    const next = seededRandom(2);
     let refused = 0;
     for (let run = 0; run < 10000; run += 1) {
       const bytes = randomBytes(next, 1 + Math.floor(next() * 8));

@@ -1,15 +1,13 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../../../local-backend/faults';
-import type { LocalBackend } from '../../../local-backend/server';
 import { startLocalBackend } from '../../../local-backend/server';
 import { reset } from '../../app/navigation/navigationRef';
 import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
-import { setDiagnosticWriter } from '../diagnostics';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { hideFlashMessage } from '../utils/flashMessages';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
@@ -29,7 +27,7 @@ const METHODS: Method[] = ['get', 'post', 'put', 'delete'];
 const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
 const showAlertMock = jest.mocked(showAlert);
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let seen: { method: string; headers: IncomingHttpHeaders; body: unknown }[] = [];
 
 function call(method: Method, path = 'probe', auth = 1) {
@@ -62,27 +60,19 @@ async function expectOutcome(promise: Promise<unknown>, outcome: Outcome) {
   }
 }
 
-beforeAll(async () => {
-  setDiagnosticWriter(() => undefined);
-  backend = await startAppBackend();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await resetAppState(backend);
+beforeEach(() => {
   memorySecureStore.reset();
   jest.clearAllMocks();
   seen = [];
   for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
-    if (backend.router.resolve(method, 'probe').kind !== 'found') {
-      backend.router.add(method, 'probe', ({ headers, body }) => {
+    if (backend.current.router.resolve(method, 'probe').kind !== 'found') {
+      backend.current.router.add(method, 'probe', ({ headers, body }) => {
         seen.push({ method, headers, body });
         return { status: 200, body: { responseCode: 200, message: 'Probed', response: null } };
       });
     }
   }
-  signInToStore(backend, 'trainer');
+  signInToStore(backend.current, 'trainer');
 });
 
 const ALL = (outcome: Outcome): Record<Method, Outcome> => ({
@@ -119,12 +109,12 @@ const ROWS = FAILURE_TABLE.flatMap(([what, fault, outcomes]) =>
 
 describe('HttpBaseClient failure table', () => {
   it.each(ROWS)('%s: %s (auth %i) %s', async (_what, method, auth, fault, outcome) => {
-    backend.faults.set('probe', fault);
+    backend.current.faults.set('probe', fault);
     await expectOutcome(call(method, 'probe', auth), outcome === undefined ? 'resolves' : outcome);
   });
 
   it.each(METHODS)('%s answered with a body code 401 by the sign-in path', async (method) => {
-    backend.faults.set(URL.SIGN_IN, { responseCode: 401, message: 'Wrong password' });
+    backend.current.faults.set(URL.SIGN_IN, { responseCode: 401, message: 'Wrong password' });
     const outcome =
       method === 'get' || method === 'post' || method === 'put' ? 'resolves' : 'session ended';
     const promise = call(method, URL.SIGN_IN, 0);
@@ -138,7 +128,7 @@ describe('HttpBaseClient failure table', () => {
   });
 
   it('hands over the whole envelope, top-level extras included', async () => {
-    backend.faults.set('probe', { responseCode: 401, message: 'Over', response: { a: 1 } });
+    backend.current.faults.set('probe', { responseCode: 401, message: 'Over', response: { a: 1 } });
     await expect(HttpBaseClient.get('probe', 1)).resolves.toEqual({
       responseCode: 401,
       message: 'Over',
@@ -160,7 +150,7 @@ describe('what goes out', () => {
     await HttpBaseClient.post('probe', { name: 'x' }, 0);
     const [authorised, plain] = seen;
     expect(authorised.body).toEqual({ sessionId: 's 1' });
-    expect(backend.requests.find('DELETE', 'probe')[0].query).toEqual({ page: '2' });
+    expect(backend.current.requests.find('DELETE', 'probe')[0].query).toEqual({ page: '2' });
     expect(authorised.headers).toMatchObject({
       'content-type': 'application/json',
       offset: String(new Date().getTimezoneOffset()),
@@ -182,7 +172,7 @@ describe('what goes out', () => {
     try {
       await HttpBaseClient.get(`${other.url}probe`, 1);
       await HttpBaseClient.get(`${other.url.replace('127.0.0.1', 'user@127.0.0.1')}probe`, 1);
-      await HttpBaseClient.get(`${backend.url}probe`, 1);
+      await HttpBaseClient.get(`${backend.current.url}probe`, 1);
     } finally {
       await other.stop();
     }
@@ -194,7 +184,7 @@ describe('what goes out', () => {
 
 describe('the session-ended path', () => {
   it('shows the non-cancelable alert once, however many calls fail while it is up', async () => {
-    backend.faults.set('probe', { httpStatus: 401 });
+    backend.current.faults.set('probe', { httpStatus: 401 });
     const failures = await Promise.allSettled([call('get'), call('post'), call('delete')]);
     failures.forEach((failure) => expect(failure.status).toBe('rejected'));
     expect(showAlertMock).toHaveBeenCalledTimes(1);
@@ -211,7 +201,7 @@ describe('the session-ended path', () => {
     memorySecureStore.entries.set('IS_LOGGED_IN', 'true');
     memorySecureStore.entries.set('scan', '[]');
     const userData = store.getState().userState.userData;
-    backend.faults.set('probe', { responseCode: 401 });
+    backend.current.faults.set('probe', { responseCode: 401 });
     await expect(call('put')).rejects.toBeInstanceOf(SessionEndedFailure);
 
     showAlertMock.mock.calls[0][2]?.[0].onPress?.();
@@ -230,7 +220,7 @@ describe('the session-ended path', () => {
 
   it('OK leads to the login screen even when the clearing fails', async () => {
     memorySecureStore.failDelete('@userData');
-    backend.faults.set('probe', { httpStatus: 401 });
+    backend.current.faults.set('probe', { httpStatus: 401 });
     await expect(call('get')).rejects.toBeInstanceOf(SessionEndedFailure);
     showAlertMock.mock.calls[0][2]?.[0].onPress?.();
     await waitFor(() => jest.mocked(reset).mock.calls.length > 0);

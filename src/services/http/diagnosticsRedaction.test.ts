@@ -1,4 +1,3 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import { seedSignIn } from '../../../local-backend/testing/signIn';
 import { authenticationLogic } from '../../account/actions/authenticationLogic';
 import type { SignInRecord } from '../../account/types';
@@ -6,7 +5,7 @@ import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import * as actionTypes from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { resetAppState, settleBackgroundCalls, startAppBackend } from '../../test/appBackend';
+import { settleBackgroundCalls, useAppBackend } from '../../test/appBackend';
 import { setDiagnosticWriter } from '../diagnostics';
 import { HttpBaseClient } from './HttpBaseClient';
 
@@ -18,23 +17,19 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
 jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 const written: string[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   setDiagnosticWriter((...parts) => written.push(JSON.stringify(parts)));
-  backend = await startAppBackend();
-  backend.router.post('probe', () => ({
+  backend.current.router.post('probe', () => ({
     status: 200,
     body: { responseCode: 200, message: '', response: { accessToken: 'answer-token-Z9' } },
   }));
 });
 
-afterAll(() => backend.stop());
-
 it('no diagnostic line carries a token, a password or an OTP', async () => {
-  await resetAppState(backend);
-  const seeded = seedSignIn(backend.model, 'trainer') as unknown as SignInRecord;
+  const seeded = seedSignIn(backend.current.model, 'trainer') as unknown as SignInRecord;
   await new Promise((resolve) => authenticationLogic(seeded, store.dispatch, resolve));
   const secrets = [
     seeded.accessTokenResponseDTO.accessToken,
@@ -42,7 +37,7 @@ it('no diagnostic line carries a token, a password or an OTP', async () => {
   ];
 
   await HttpBaseClient.post('probe', { password: 'Secret@Pass1', otp: '482913' }, 1);
-  backend.faults.set(URL.SIGN_IN, { responseCode: 401 });
+  backend.current.faults.set(URL.SIGN_IN, { responseCode: 401 });
   await HttpBaseClient.post(URL.SIGN_IN, { userName: '1', password: 'Secret@Pass1' });
   await HttpBaseClient.get(`${URL.GETCONSENTINFO}user-secret-id`, 1).catch(() => undefined);
 
@@ -54,12 +49,12 @@ it('no diagnostic line carries a token, a password or an OTP', async () => {
   });
   await HttpBaseClient.get('probe', 1).catch(() => undefined);
   await settleBackgroundCalls();
-  const refreshed = backend.model.tokens[0].accessToken;
+  const refreshed = backend.current.model.tokens[0].accessToken;
   store.dispatch({
     type: actionTypes.REFRESH_TOKEN_SUCCESS,
     payload: { accessTokenResponseDTO: { ...tokens, expireDateTime: new Date(1000).toString() } },
   });
-  backend.faults.set(URL.OAUTH, { responseCode: 401 });
+  backend.current.faults.set(URL.OAUTH, { responseCode: 401 });
   await HttpBaseClient.put('probe', {}, 1).catch(() => undefined);
   jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
   await settleBackgroundCalls();

@@ -1,4 +1,3 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import type { AccessTokenRecord, SignInRecord } from '../../account/types';
 import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
@@ -9,9 +8,8 @@ import {
   resetAppState,
   settleBackgroundCalls,
   signInToStore,
-  startAppBackend,
+  useAppBackend,
 } from '../../test/appBackend';
-import { setDiagnosticWriter } from '../diagnostics';
 import { toLongLocalDateText } from '../longLocalDate';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
@@ -29,7 +27,7 @@ const realNow = Date.now.bind(Date);
 // A token that runs out at 10:15:00 local time.
 const EXPIRY = new Date(2031, 4, 6, 10, 15, 0);
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let signedIn: SignInRecord;
 let tokensSeen: (string | undefined)[] = [];
 let clock: jest.SpyInstance | undefined;
@@ -53,29 +51,21 @@ function expireAt(expiry: Date, now: number, changes: Partial<AccessTokenRecord>
   clock = jest.spyOn(Date, 'now').mockReturnValue(now);
 }
 
-const refreshRequests = () => backend.requests.find('POST', URL.OAUTH);
+const refreshRequests = () => backend.current.requests.find('POST', URL.OAUTH);
 
-beforeAll(async () => {
-  setDiagnosticWriter(() => undefined);
-  backend = await startAppBackend();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await resetAppState(backend);
+beforeEach(() => {
   // The back end keeps real time while the device clock is moved.
-  backend.model.now = realNow;
+  backend.current.model.now = realNow;
   memorySecureStore.reset();
   jest.clearAllMocks();
   tokensSeen = [];
-  if (backend.router.resolve('GET', 'probe').kind !== 'found') {
-    backend.router.get('probe', ({ headers }) => {
+  if (backend.current.router.resolve('GET', 'probe').kind !== 'found') {
+    backend.current.router.get('probe', ({ headers }) => {
       tokensSeen.push(headers['access-token'] as string | undefined);
       return { status: 200, body: { responseCode: 200, message: '', response: null } };
     });
   }
-  signedIn = signInToStore(backend, 'participant');
+  signedIn = signInToStore(backend.current, 'participant');
 });
 
 afterEach(async () => {
@@ -105,7 +95,7 @@ describe('token refresh before an authorised call', () => {
   });
 
   it('sends the call unchanged when nobody has signed in', async () => {
-    await resetAppState(backend);
+    await resetAppState(backend.current);
     await HttpBaseClient.get('probe', 1);
     expect(refreshRequests()).toHaveLength(0);
     expect(tokensSeen).toEqual([undefined]);
@@ -115,14 +105,14 @@ describe('token refresh before an authorised call', () => {
     expireAt(EXPIRY, EXPIRY.getTime() + 1000);
     await HttpBaseClient.get('probe', 0);
     await settleBackgroundCalls();
-    expect(backend.requests.all().map((request) => request.path)).toEqual(['probe']);
+    expect(backend.current.requests.all().map((request) => request.path)).toEqual(['probe']);
   });
 
   it('runs one refresh for concurrent expired calls and sends each with the new token', async () => {
     expireAt(EXPIRY, EXPIRY.getTime());
     await Promise.all(Array.from({ length: 5 }, () => HttpBaseClient.get('probe', 1)));
     expect(refreshRequests()).toHaveLength(1);
-    const fresh = backend.model.tokens[0].accessToken;
+    const fresh = backend.current.model.tokens[0].accessToken;
     expect(fresh).not.toBe(signedIn.accessTokenResponseDTO.accessToken);
     expect(tokensSeen).toEqual(Array(5).fill(fresh));
   });
@@ -132,7 +122,7 @@ describe('token refresh before an authorised call', () => {
     const userData = store.getState().userState.userData;
     expireAt(EXPIRY, EXPIRY.getTime());
     await HttpBaseClient.get('probe', 1);
-    await waitFor(() => tokens().accessToken === backend.model.tokens[0].accessToken);
+    await waitFor(() => tokens().accessToken === backend.current.model.tokens[0].accessToken);
     expect(store.getState().userState.userData).toBe(userData);
     expect(tokens().expireDateTime).not.toBe(toLongLocalDateText(EXPIRY));
     expect(instanceWithAuth.defaults.headers.common['access-token']).toBe(tokens().accessToken);
@@ -164,14 +154,14 @@ describe('token refresh before an authorised call', () => {
     ['HTTP 502', { httpStatus: 502 }, ApiError],
     ['a dropped connection', { drop: true }, ApiError],
   ])('a refresh answered with %s fails the call', async (_what, fault, failure) => {
-    backend.faults.set(URL.OAUTH, fault);
+    backend.current.faults.set(URL.OAUTH, fault);
     expireAt(EXPIRY, EXPIRY.getTime());
     await expect(HttpBaseClient.put('probe', {}, 1)).rejects.toBeInstanceOf(failure);
     expect(showAlert).toHaveBeenCalledTimes(failure === SessionEndedFailure ? 1 : 0);
   });
 
   it('tries again after a refresh that failed to reach the back end', async () => {
-    backend.faults.set(URL.OAUTH, { drop: true, times: 1 });
+    backend.current.faults.set(URL.OAUTH, { drop: true, times: 1 });
     expireAt(EXPIRY, EXPIRY.getTime());
     await expect(HttpBaseClient.get('probe', 1)).rejects.toBeInstanceOf(ApiError);
     await expect(HttpBaseClient.get('probe', 1)).resolves.toHaveProperty('responseCode', 200);
@@ -179,7 +169,7 @@ describe('token refresh before an authorised call', () => {
   });
 
   it('two calls meeting HTTP 401 at once show one alert', async () => {
-    backend.model.tokens = [];
+    backend.current.model.tokens = [];
     const results = await Promise.allSettled([
       HttpBaseClient.get(URL.NOTIFICATION_UN_READ_COUNT, 1),
       HttpBaseClient.get(URL.NOTIFICATION_UN_READ_COUNT, 1),

@@ -1,13 +1,6 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import { URL } from '../../config/endpoints';
 import { store } from '../../store/store';
-import {
-  resetAppState,
-  settleBackgroundCalls,
-  signInToStore,
-  startAppBackend,
-} from '../../test/appBackend';
-import { setDiagnosticWriter } from '../diagnostics';
+import { settleBackgroundCalls, signInToStore, useAppBackend } from '../../test/appBackend';
 import { HttpBaseClient } from './HttpBaseClient';
 
 jest.mock(
@@ -18,21 +11,19 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
 jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 let userId: string;
 
-const unreadRequests = () => backend.requests.find('GET', URL.NOTIFICATION_UN_READ_COUNT);
+const unreadRequests = () => backend.current.requests.find('GET', URL.NOTIFICATION_UN_READ_COUNT);
 
 async function afterCall(call: Promise<unknown>): Promise<void> {
   await call.catch(() => undefined);
   await settleBackgroundCalls();
 }
 
-beforeAll(async () => {
-  setDiagnosticWriter(() => undefined);
-  backend = await startAppBackend();
+beforeAll(() => {
   for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
-    backend.router.add(method, 'probe', ({ body }) => ({
+    backend.current.router.add(method, 'probe', ({ body }) => ({
       status: 200,
       body: body.plainText
         ? 'plain text'
@@ -41,12 +32,9 @@ beforeAll(async () => {
   }
 });
 
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await resetAppState(backend);
-  userId = signInToStore(backend, 'trainer').userDetails?.userId as string;
-  backend.model.notifications.push({ notificationId: 'n1', userId, isRead: false });
+beforeEach(() => {
+  userId = signInToStore(backend.current, 'trainer').userDetails?.userId as string;
+  backend.current.model.notifications.push({ notificationId: 'n1', userId, isRead: false });
 });
 
 describe('the unread count after authorised answers', () => {
@@ -78,7 +66,7 @@ describe('the unread count after authorised answers', () => {
   });
 
   it('an HTTP error triggers nothing', async () => {
-    backend.faults.set('probe', { httpStatus: 500 });
+    backend.current.faults.set('probe', { httpStatus: 500 });
     await afterCall(HttpBaseClient.get('probe', 1));
     expect(unreadRequests()).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { getCurrentScene, navigationRef, push, replace } from '../../app/navigation/navigationRef';
+import { push, replace, sceneOnTop } from '../../app/navigation/navigationRef';
 import type { RouteKey, RouteParams } from '../../app/navigation/routes';
 
 const SCANNER: RouteKey = 'QrCodeScannerScreen';
@@ -27,15 +27,6 @@ export const PUSH_SCENES: ReadonlySet<RouteKey> = new Set<RouteKey>([
   'TopicInfoScreen',
   'SubContentViewScreen',
 ]);
-
-/**
- * The scene on top of the live stack. The tracked scene only moves once the router has drawn the
- * change, so two moves in one go (a double tap) would both be judged against the older scene.
- */
-function sceneOnTop(): RouteKey {
-  const live = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  return live ?? getCurrentScene();
-}
 
 /**
  * The one way screens move to another scene. The scanner never stays underneath another scene:

@@ -2,7 +2,7 @@ import { URL } from '../../config/endpoints';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { AppThunk } from '../../store/store';
 import type { AssistedScanRequest } from '../types';
-import { attempt, once, signedInUserId, successfulAnswer, type SessionCallback } from './request';
+import { once, sendAndReport, signedInUserId, type SessionCallback } from './request';
 import { assistedScanEvent, recordSessionEvent } from './sessionEvents';
 
 /**
@@ -15,14 +15,11 @@ export function assistedScan(
   callback: SessionCallback<unknown> = () => undefined,
 ): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
-    const complete = once(callback);
     const body = { ...request };
-    const outcome = await attempt(() => HttpBaseClient.post(URL.ASSISTED_SCAN, body, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer === null) {
+    const send = () => HttpBaseClient.post(URL.ASSISTED_SCAN, body, 1);
+    if ((await sendAndReport(send, once(callback))) === null) {
       return;
     }
-    complete(true, answer.response);
     const { eventName, identity, fields } = assistedScanEvent(body, signedInUserId(getState()));
     recordSessionEvent(eventName, identity, fields);
   };

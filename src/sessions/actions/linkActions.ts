@@ -4,7 +4,7 @@ import type { AppThunk } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { SessionId } from '../types';
 import { isAcceptableLink } from './linkUrl';
-import { attempt, idSegment, once, successfulAnswer, type SessionCallback } from './request';
+import { idSegment, once, sendAndReport, type SessionCallback } from './request';
 
 type LinkCallback = SessionCallback<unknown>;
 
@@ -39,11 +39,7 @@ export function additionalLinkUpdate(
     }
     const path = appendPathSegment(URL.UPDATE_ADDITIONAL_LINK, idSegment(link.sessionId));
     const body = { url: link.additionalLink, userId: link.userId };
-    const outcome = await attempt(() => HttpBaseClient.post(path, body, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer !== null) {
-      complete(true, answer.response);
-    }
+    await sendAndReport(() => HttpBaseClient.post(path, body, 1), complete);
   };
 }
 
@@ -56,16 +52,11 @@ export function deleteAdditionalLink(
   callback: LinkCallback = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
     const path = appendPathSegment(
       URL.DELETE_ADDITIONAL_LINK,
       idSegment(link?.sessionId),
       idSegment(link?.id),
     );
-    const outcome = await attempt(() => HttpBaseClient.delete(path, {}, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer !== null) {
-      complete(true, answer.response);
-    }
+    await sendAndReport(() => HttpBaseClient.delete(path, {}, 1), once(callback));
   };
 }

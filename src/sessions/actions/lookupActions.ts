@@ -66,13 +66,9 @@ export function getUserInfoWithPhoneNo(
   callback: SessionCallback<PhoneUserRecord | string | undefined> = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
-    const outcome = await attempt(() =>
-      HttpBaseClient.post<PhoneUserRecord>(URL.GET_USER_INFO_WITH_PHONE_NO, { ...query }, 1),
+    await sendAndReport(
+      () => HttpBaseClient.post<PhoneUserRecord>(URL.GET_USER_INFO_WITH_PHONE_NO, { ...query }, 1),
+      once(callback),
     );
-    const answer = successfulAnswer(outcome, complete);
-    if (answer !== null) {
-      complete(true, answer.response);
-    }
   };
 }

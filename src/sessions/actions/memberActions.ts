@@ -3,7 +3,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { AppThunk } from '../../store/store';
 import type { SessionId, SessionMemberRequest } from '../types';
-import { attempt, fieldOr, once, successfulAnswer, type SessionCallback } from './request';
+import { fieldOr, once, sendAndReport, type SessionCallback } from './request';
 import { memberFields, recordSessionEvent } from './sessionEvents';
 
 type MemberCallback = SessionCallback<unknown>;
@@ -25,13 +25,10 @@ export function addMember(
   callback: MemberCallback = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
-    const outcome = await attempt(() => HttpBaseClient.post(URL.SESSION_ADD_MEMBER, member, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer === null) {
+    const send = () => HttpBaseClient.post(URL.SESSION_ADD_MEMBER, member, 1);
+    if ((await sendAndReport(send, once(callback))) === null) {
       return;
     }
-    complete(true, answer.response);
     const fields = memberFields(member, true);
     recordSessionEvent(
       ANALYTICS_EVENT.MEMBER_ADDITION,
@@ -47,12 +44,10 @@ export function updateMember(
   callback: MemberCallback = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
-    const outcome = await attempt(() => HttpBaseClient.put(URL.SESSION_UPDATE_MEMBER, member, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer !== null) {
-      complete(true, answer.response);
-    }
+    await sendAndReport(
+      () => HttpBaseClient.put(URL.SESSION_UPDATE_MEMBER, member, 1),
+      once(callback),
+    );
   };
 }
 
@@ -66,15 +61,10 @@ export function deleteMember(
   callback: MemberCallback = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
-    const outcome = await attempt(() =>
-      HttpBaseClient.delete(URL.SESSION_DELETE_MEMBER, {}, 1, { ...query }),
-    );
-    const answer = successfulAnswer(outcome, complete);
-    if (answer === null) {
+    const send = () => HttpBaseClient.delete(URL.SESSION_DELETE_MEMBER, {}, 1, { ...query });
+    if ((await sendAndReport(send, once(callback))) === null) {
       return;
     }
-    complete(true, answer.response);
     const fields = memberFields(query, false);
     recordSessionEvent(
       ANALYTICS_EVENT.MEMBER_DELETION,

@@ -52,6 +52,21 @@ export function successfulAnswer<T>(
   return outcome.answer;
 }
 
+/**
+ * Sends a request and gives the callback (true, the answer's data) for a code-200 answer, or what
+ * `successfulAnswer` gives it otherwise. Resolves with the code-200 answer, or null.
+ */
+export async function sendAndReport<T>(
+  send: () => Promise<ApiResponse<T>>,
+  complete: SessionCallback<T>,
+): Promise<ApiResponse<T> | null> {
+  const answer = successfulAnswer(await attempt(send), complete);
+  if (answer !== null) {
+    complete(true, answer.response);
+  }
+  return answer;
+}
+
 /** The signed-in user's id, the empty text when there is none. */
 export function signedInUserId(state: RootState): string {
   const userId = state.userState.userData?.userId;

@@ -1,5 +1,6 @@
 import { appendPathSegment, URL } from '../../config/endpoints';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import type { ApiResponse } from '../../services/http/ApiResponse';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { AppThunk } from '../../store/store';
 import type { SessionCreateBody, SessionDraft, SessionRecord } from '../types';
@@ -11,10 +12,40 @@ import {
   successfulAnswer,
   type SessionCallback,
 } from './request';
-import { createSessionFields, editSessionFields, recordSessionEvent } from './sessionEvents';
+import {
+  createSessionFields,
+  editSessionFields,
+  recordSessionEvent,
+  type SessionEventFields,
+} from './sessionEvents';
 import { sessionList } from './sessionReads';
 
 type ChangeCallback = SessionCallback<unknown>;
+
+/**
+ * Sends a change of a session. Code 200: the event is recorded with the fields built from the
+ * signed-in user's id and the answer's data, the callback gets (true, response), and the list is
+ * reloaded. Otherwise (false, message). Resolves when done; never rejects.
+ */
+function changeSession(
+  send: () => Promise<ApiResponse<unknown>>,
+  eventName: string,
+  fieldsFor: (userId: string, response: unknown) => SessionEventFields,
+  callback: ChangeCallback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const complete = once(callback);
+    const answer = successfulAnswer(await attempt(send), complete);
+    if (answer === null) {
+      return;
+    }
+    const state = getState();
+    const fields = fieldsFor(signedInUserId(state), answer.response);
+    recordSessionEvent(eventName, state.userState.userData, fields.analytics, fields.telemetry);
+    complete(true, answer.response);
+    await dispatch(sessionList());
+  };
+}
 
 /**
  * Creates a session: POST to `path` (the creation screen passes "session/create") with the body
@@ -27,24 +58,12 @@ export function sessionCreate(
   sessionData: SessionDraft,
   callback: ChangeCallback = () => undefined,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const complete = once(callback);
-    const outcome = await attempt(() => HttpBaseClient.post(path, body, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer === null) {
-      return;
-    }
-    const state = getState();
-    const fields = createSessionFields(signedInUserId(state), body, sessionData, answer.response);
-    recordSessionEvent(
-      ANALYTICS_EVENT.CREATE_SESSION,
-      state.userState.userData,
-      fields.analytics,
-      fields.telemetry,
-    );
-    complete(true, answer.response);
-    await dispatch(sessionList());
-  };
+  return changeSession(
+    () => HttpBaseClient.post(path, body, 1),
+    ANALYTICS_EVENT.CREATE_SESSION,
+    (userId, response) => createSessionFields(userId, body, sessionData, response),
+    callback,
+  );
 }
 
 /**
@@ -56,24 +75,12 @@ export function sessionUpdate(
   record: SessionRecord,
   callback: ChangeCallback = () => undefined,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const complete = once(callback);
-    const outcome = await attempt(() => HttpBaseClient.put(URL.SESSION_UPDATE, record, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer === null) {
-      return;
-    }
-    const state = getState();
-    const fields = editSessionFields(signedInUserId(state), record, answer.response);
-    recordSessionEvent(
-      ANALYTICS_EVENT.EDIT_SESSION,
-      state.userState.userData,
-      fields.analytics,
-      fields.telemetry,
-    );
-    complete(true, answer.response);
-    await dispatch(sessionList());
-  };
+  return changeSession(
+    () => HttpBaseClient.put(URL.SESSION_UPDATE, record, 1),
+    ANALYTICS_EVENT.EDIT_SESSION,
+    (userId, response) => editSessionFields(userId, record, response),
+    callback,
+  );
 }
 
 /**
@@ -86,12 +93,7 @@ export function deleteSession(
   callback: ChangeCallback = () => undefined,
 ): AppThunk<Promise<void>> {
   return async () => {
-    const complete = once(callback);
     const path = appendPathSegment(URL.SESSION_DELETE, idSegment(record?.sessionId));
-    const outcome = await attempt(() => HttpBaseClient.delete(path, {}, 1));
-    const answer = successfulAnswer(outcome, complete);
-    if (answer !== null) {
-      complete(true, answer.response);
-    }
+    await sendAndReport(() => HttpBaseClient.delete(path, {}, 1), once(callback));
   };
 }

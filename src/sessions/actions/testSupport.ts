@@ -1,9 +1,8 @@
 /* Test support only: nothing in the app imports this module, so it never reaches a bundle. */
 import type { LocalBackend } from '../../../local-backend/server';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
-import { setDiagnosticWriter } from '../../services/diagnostics';
 import { store } from '../../store/store';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { memorySecureStore } from '../../test/memorySecureStore';
 
 export const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
@@ -51,21 +50,15 @@ export function eventsNamed(name: string): { service: unknown[][]; backEnd: unkn
  * the flash messages and the router first.
  */
 export function withSessionBackend(): { readonly current: LocalBackend } {
-  const holder = {} as { current: LocalBackend };
+  const backend = useAppBackend();
   const toService = jest.spyOn(actionAnalytics, 'sendActionAnalytics');
   const toBackEnd = jest.spyOn(actionAnalytics, 'sendActionAnalyticsToDB');
-  beforeAll(async () => {
-    setDiagnosticWriter(() => undefined);
-    holder.current = await startAppBackend();
-  });
-  afterAll(() => holder.current.stop());
-  beforeEach(async () => {
-    await resetAppState(holder.current);
+  beforeEach(() => {
     memorySecureStore.reset();
     jest.clearAllMocks();
     toService.mockImplementation(() => undefined);
     toBackEnd.mockImplementation(() => undefined);
-    signInToStore(holder.current, 'trainer');
+    signInToStore(backend.current, 'trainer');
   });
-  return holder;
+  return backend;
 }

@@ -1,22 +1,12 @@
 import { FieldCipher } from '../../services/FieldCipher';
 import { envName } from '../../services/utils/buildVariant';
+import { seededRandom } from '../../test/seededRandom';
 import { isPlainId, SCAN_MODES } from './formats';
 import { readScanInput, type ScanOutcome } from './readScan';
 import { readUtcInstant } from './sessionTimes';
 
 // Seeded, so a failing input can be replayed from the seed and the run index.
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const next = generator(20240501);
+const next = seededRandom(20240501);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
 const int = (below: number): number => Math.floor(next() * below);
 

@@ -1,10 +1,9 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import type { Fault } from '../../../local-backend/faults';
 import { lookUpIpv4Address } from '../../platform/network';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { ScanInOut } from './ScanInOut';
 import { scanOf, seedSession, setOnline, setParticipantAttestations } from './testSupport';
 import type { ScanRecord } from './types';
@@ -29,21 +28,12 @@ const JOINED = ' Already Joined the Session';
 const OUT = 'Already Scanned Out from Session';
 const SCAN_IN_FIRST = 'Please Scan in first';
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await resetAppState(backend);
+beforeEach(() => {
   memorySecureStore.reset();
-  signInToStore(backend, 'participant');
-  seedSession(backend, SESSION);
+  signInToStore(backend.current, 'participant');
+  seedSession(backend.current, SESSION);
   lookUp.mockReset().mockResolvedValue('10.0.0.7');
   toDB.mockClear();
   toService.mockClear();
@@ -59,7 +49,7 @@ function storedQueue(): ScanRecord[] | null {
 }
 
 function attendanceCalls(method: string, path: string) {
-  return backend.requests.find(method, path);
+  return backend.current.requests.find(method, path);
 }
 
 async function scan(record: ScanRecord): Promise<[boolean, string | undefined]> {
@@ -214,10 +204,10 @@ describe('ScanInOut', () => {
     }
     if (scenario.backendHoldsScanIn) {
       const userId = String(store.getState().userState.userData.userId);
-      backend.model.attendance.push({ sessionId: SESSION, userId, isScanIn: true });
+      backend.current.model.attendance.push({ sessionId: SESSION, userId, isScanIn: true });
     }
     setOnline(scenario.online);
-    backend.requests.clear();
+    backend.current.requests.clear();
     const record = scenario.record();
 
     expect(await scan(record)).toEqual(scenario.result);
@@ -234,7 +224,7 @@ describe('ScanInOut', () => {
     ['another code', { responseCode: 500, message: 'Gate closed' }, 'Gate closed'],
     ['a failed call', { httpStatus: 500 }, 'Sorry, we are having some temporary server issues'],
   ])('refuses a scan-out online when the gate answers %s', async (_name, fault, text) => {
-    backend.faults.set('session/attendance/validate/scan-in', fault);
+    backend.current.faults.set('session/attendance/validate/scan-in', fault);
 
     expect(await scan(end())).toEqual([false, text]);
     expect(storedQueue()).toBeNull();
@@ -268,7 +258,7 @@ describe('ScanInOut', () => {
       'scanType',
     ]);
     expect(post.body).toMatchObject({ latitude: '', longitude: '', userId: record.userId });
-    expect(backend.model.attendance).toContainEqual(
+    expect(backend.current.model.attendance).toContainEqual(
       expect.objectContaining({ sessionId: SESSION, userId: record.userId, isScanIn: true }),
     );
     const fields = {

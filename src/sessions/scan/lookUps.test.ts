@@ -1,6 +1,5 @@
-import type { LocalBackend } from '../../../local-backend/server';
 import { store, type AppThunk } from '../../store/store';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { getScanDetailsByUid, getTraineeDetails, getUserDetails } from './lookUps';
 import { ENDED, seedSession, STARTED } from './testSupport';
 import type { LookUpCallback } from './types';
@@ -14,25 +13,17 @@ const TRAINER_ID = '8a1d4e27-6c3b-4f90-b5e8-2d7c9a0b3e42';
 const PARTICIPANT_ID = '5f3c2a9e-1b4d-4e7a-9c21-5a8b7d6e0f11';
 const SERVER_ISSUE = 'Sorry, we are having some temporary server issues';
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await resetAppState(backend);
-  signInToStore(backend, 'trainer');
-  seedSession(backend, 'ses-uid', ENDED);
-  Object.assign(backend.model.sessions[backend.model.sessions.length - 1], {
+beforeEach(() => {
+  signInToStore(backend.current, 'trainer');
+  seedSession(backend.current, 'ses-uid', ENDED);
+  const { sessions } = backend.current.model;
+  Object.assign(sessions[sessions.length - 1], {
     startUid: '905317',
     endUid: '905318',
   });
-  backend.requests.clear();
+  backend.current.requests.clear();
 });
 
 type Operation = (callback: LookUpCallback) => AppThunk<Promise<void>>;
@@ -66,13 +57,14 @@ describe('session look-ups', () => {
     [
       'another code',
       '905317',
-      () => backend.faults.set('session/details/uid/*', { responseCode: 503, message: 'Busy' }),
+      () =>
+        backend.current.faults.set('session/details/uid/*', { responseCode: 503, message: 'Busy' }),
       'Busy',
     ],
     [
       'a failed call',
       '905317',
-      () => backend.faults.set('session/details/uid/*', { httpStatus: 502 }),
+      () => backend.current.faults.set('session/details/uid/*', { httpStatus: 502 }),
       SERVER_ISSUE,
     ],
   ])('reports the message for %s', async (_name, code, arrange, message) => {
@@ -84,7 +76,7 @@ describe('session look-ups', () => {
   it('keeps a typed code inside its path segment', async () => {
     await ask((callback) => getScanDetailsByUid('12/../34?x=1', callback));
 
-    expect(backend.requests.find('GET', 'session/details/uid/')[0].path).toBe(
+    expect(backend.current.requests.find('GET', 'session/details/uid/')[0].path).toBe(
       'session/details/uid/12%2F..%2F34%3Fx%3D1',
     );
   });
@@ -94,7 +86,7 @@ describe('session look-ups', () => {
 
     expect(ok).toBe(true);
     expect(member).toMatchObject({ userId: TRAINER_ID, eligibleAsTrainer: true });
-    expect(backend.requests.find('GET', 'session/user/get-user-details')[0].query).toEqual({
+    expect(backend.current.requests.find('GET', 'session/user/get-user-details')[0].query).toEqual({
       userId: TRAINER_ID,
       topicId: 'topic-7',
     });
@@ -113,7 +105,7 @@ describe('session look-ups', () => {
     'tells an assisted scan (scanIn %s, already scanned in %s) whether it may go on',
     async (scanIn, scannedIn, expected) => {
       if (scannedIn) {
-        backend.model.attendance.push({
+        backend.current.model.attendance.push({
           sessionId: 'ses-uid',
           userId: PARTICIPANT_ID,
           isScanIn: true,
@@ -127,7 +119,7 @@ describe('session look-ups', () => {
       expect(ok).toBe(true);
       expect(answer).toMatchObject(expected);
       expect(
-        backend.requests.find('GET', 'session/get-trainee-attendance-details')[0].query,
+        backend.current.requests.find('GET', 'session/get-trainee-attendance-details')[0].query,
       ).toEqual({ userId: PARTICIPANT_ID, sessionId: 'ses-uid', scanIn: String(scanIn) });
     },
   );

@@ -1,14 +1,13 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
-import type { LocalBackend } from '../../../local-backend/server';
 import { lookUpIpv4Address } from '../../platform/network';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import { setHttpBaseUrlForTests } from '../../services/http/testing';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { resetAppState, signInToStore, startAppBackend } from '../../test/appBackend';
+import { signInToStore, useAppBackend } from '../../test/appBackend';
 import { offlineSyn } from './offlineSyn';
 import { REPLAY_POST_DELAY_MS, type ReplayReport } from './replayScanQueue';
 import { ScanInOut } from './ScanInOut';
@@ -28,29 +27,20 @@ jest.mock('../../services/analytics/actionAnalytics', () => ({
 const lookUp = jest.mocked(lookUpIpv4Address);
 const toDB = jest.mocked(actionAnalytics.sendActionAnalyticsToDB);
 
-let backend: LocalBackend;
+const backend = useAppBackend();
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.useRealTimers();
-  await resetAppState(backend);
-  setHttpBaseUrlForTests(backend.url);
+  setHttpBaseUrlForTests(backend.current.url);
   memorySecureStore.reset();
-  signInToStore(backend, 'participant');
+  signInToStore(backend.current, 'participant');
   for (const sessionId of ['ended-1', 'ended-2']) {
-    seedSession(backend, sessionId, ENDED);
+    seedSession(backend.current, sessionId, ENDED);
   }
-  seedSession(backend, 'running-1', RUNNING);
+  seedSession(backend.current, 'running-1', RUNNING);
   lookUp.mockReset().mockResolvedValue('10.0.0.7');
   toDB.mockClear();
-  backend.requests.clear();
+  backend.current.requests.clear();
   // Real sockets keep working: only the clock and its timers are faked.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -69,7 +59,7 @@ function storedQueue(): ScanRecord[] | null {
 }
 
 function posts() {
-  return backend.requests.find('POST', 'session/attendance');
+  return backend.current.requests.find('POST', 'session/attendance');
 }
 
 /** Starts a replay, lets its 5 s wait pass and waits for every post and removal. */
@@ -149,7 +139,9 @@ describe('offlineSyn', () => {
 
     expect(posts()).toHaveLength(4);
     expect(storedQueue()).toEqual(queue);
-    expect(backend.model.attendance.filter((row) => row.sessionId === 'running-1')).toHaveLength(2);
+    expect(
+      backend.current.model.attendance.filter((row) => row.sessionId === 'running-1'),
+    ).toHaveLength(2);
   });
 
   it('keeps the queue as it was when the back end cannot be reached', async () => {
@@ -191,7 +183,7 @@ describe('offlineSyn', () => {
       scanOf('ended-2', 'SINGLE-QR', { sessionEndTime: ENDED }),
     ]);
     storeQueue(queue);
-    backend.faults.set('session/attendance', { method: 'POST', drop: true, times: 1 });
+    backend.current.faults.set('session/attendance', { method: 'POST', drop: true, times: 1 });
 
     await replay();
 
