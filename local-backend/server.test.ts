@@ -1,8 +1,8 @@
 import { ok } from './envelope';
 import { startLocalBackend, type LocalBackend } from './server';
-import { useLocalBackend } from './testing/localBackend';
+import { withTestBackend } from './testing/localBackend';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 
 beforeAll(() => {
   backend.current.router.get('echo/:id', ({ params, query, body }) => ok({ params, query, body }));

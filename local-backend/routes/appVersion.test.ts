@@ -1,7 +1,7 @@
-import { useLocalBackend } from '../testing/localBackend';
+import { withTestBackend } from '../testing/localBackend';
 import { VERSION_CHECK_FIELDS_REQUIRED, VERSION_CHECK_UNKNOWN_APP } from './appVersion';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 
 async function versionCheck(query: string) {
   const response = await fetch(`${backend.current.url}user/versionCheckUpdate?${query}`);

@@ -1,7 +1,7 @@
-import { useLocalBackend } from '../testing/localBackend';
+import { withTestBackend } from '../testing/localBackend';
 import { seedSignIn } from '../testing/signIn';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 let token: string;
 
 beforeEach(() => {

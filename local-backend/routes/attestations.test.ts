@@ -1,11 +1,11 @@
-import { useLocalBackend } from '../testing/localBackend';
+import { withTestBackend } from '../testing/localBackend';
 import { seedSignIn } from '../testing/signIn';
 
 const LIST = 'session/my-attestations-session-info';
 const DETAILS = 'session/get-session-info-attestation';
 const REGENERATE = 'session/re-generate/attestation';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 let token: string;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { useLocalBackend } from '../testing/localBackend';
+import { withTestBackend } from '../testing/localBackend';
 import { placeForPosition } from './geocoding';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 
 async function reverseGeocode(query: string) {
   const response = await fetch(`${backend.current.url}geo/maps/api/geocode/json?${query}`);

@@ -1,9 +1,9 @@
 import { buildTelemetryRecord } from '../../src/services/analytics/analyticsRecords';
-import { useLocalBackend } from '../testing/localBackend';
+import { withTestBackend } from '../testing/localBackend';
 import { analyticsCalls } from './analytics';
 import { telemetryRecords } from './telemetry';
 
-const backend = useLocalBackend();
+const backend = withTestBackend();
 
 function post(path: string, body: unknown) {
   return fetch(backend.current.url + path, {

@@ -5,7 +5,7 @@ import { startLocalBackend, type LocalBackend } from '../server';
  * output: started before its first test, stopped after its last, and back to its seed before each
  * test, ahead of the file's own `beforeEach`. Read it as `.current` in hooks and tests.
  */
-export function useLocalBackend(): { readonly current: LocalBackend } {
+export function withTestBackend(): { readonly current: LocalBackend } {
   const holder = {} as { current: LocalBackend };
   beforeAll(async () => {
     holder.current = await startLocalBackend({ port: 0, log: () => undefined });

@@ -14,7 +14,7 @@ import type { AppAction } from '../store/types';
 export const LIST_PATH = URL.ATTESTATION_LIST;
 
 /**
- * On top of `resetAppState` (which `useAppBackend` runs before each test): the back end with no
+ * On top of `resetAppState` (which `withAppBackend` runs before each test): the back end with no
  * sessions, attendance or attestations (each test seeds what it needs), the seeded participant
  * signed in (the token header) and the plain store empty. Returns the participant's user id.
  */

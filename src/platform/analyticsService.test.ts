@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { analyticsCalls } from '../../local-backend/routes/analytics';
-import { useLocalBackend } from '../../local-backend/testing/localBackend';
+import { withTestBackend } from '../../local-backend/testing/localBackend';
 import { nodeFetch } from '../test/nodeFetch';
 import { enableNetworkReporting, recordEvent, setLocation, setProfile } from './analyticsService';
 
 // The collector of the local back end stands in for the analytics service.
-const backend = useLocalBackend();
+const backend = withTestBackend();
 let mockCollectorUrl = '';
 jest.mock('../config/settings', () => ({
   settings: {

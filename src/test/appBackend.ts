@@ -80,7 +80,7 @@ export async function resetAppState(backend?: LocalBackend): Promise<void> {
  * diagnostics silenced, stopped after its last, and the app state reset (`resetAppState`) before
  * each test, ahead of the file's own `beforeEach`. Read it as `.current` in hooks and tests.
  */
-export function useAppBackend(): { readonly current: LocalBackend } {
+export function withAppBackend(): { readonly current: LocalBackend } {
   const holder = {} as { current: LocalBackend };
   beforeAll(async () => {
     setDiagnosticWriter(() => undefined);

@@ -1,11 +1,11 @@
 import { createAppStore } from '../../store/store';
-import { useAppBackend } from '../../test/appBackend';
+import { withAppBackend } from '../../test/appBackend';
 import { checkAppUpdate } from './checkAppUpdate';
 import { saveInternetConnectivityStatus } from './connectivityActions';
 
 const QUERY = { appVersion: '1.0.0', appType: 'android', appName: 'participant' };
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 
 async function check(online = true) {
   const store = createAppStore();

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import { placeForPosition } from '../../../local-backend/routes/geocoding';
 import { createAppStore } from '../../store/store';
-import { useAppBackend } from '../../test/appBackend';
+import { withAppBackend } from '../../test/appBackend';
 import { memorySecureStore } from '../../test/memorySecureStore';
 import { getLatLong } from './getLatLong';
 
@@ -28,7 +28,7 @@ jest.mock('../../config/config', () => {
 const GEOCODE_PATH = 'geo/maps/api/geocode/json';
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 // What a stand-in service at "geo/custom/json" answers, for answers the real stand-in never gives.
 let customAnswer: unknown = {};
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationBell, TabBar, Toolbar } from '../../ui/controls';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import { stackDepth } from './navigationRef';
 import type { RouteKey, RouteParams } from './routes';
 
 interface PlaceholderScreenProps {

@@ -1,10 +1,10 @@
 import { URL } from '../../config/endpoints';
 import * as actionTypes from '../../store/actionTypes';
-import { useAppBackend } from '../../test/appBackend';
+import { withAppBackend } from '../../test/appBackend';
 import { createRecordingStore, freshParticipant } from '../testing';
 import { attestationInfoDetails, regenerateAttestationCard } from './attestationDetails';
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let userId: string;
 
 beforeEach(async () => {

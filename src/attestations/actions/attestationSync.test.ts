@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actionTypes from '../../store/actionTypes';
-import { resetAppState, useAppBackend } from '../../test/appBackend';
+import { resetAppState, withAppBackend } from '../../test/appBackend';
 import {
   createRecordingStore,
   freshParticipant,
@@ -43,7 +43,7 @@ const secureValues = secureStoreMock.values;
 const MARK = '2024-05-01 00:00:00.000';
 const ISSUED_AFTER_MARK = '2024-05-02 10:00:00.000';
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let userId: string;
 
 /** An attestation; `v` marks which copy of an id a list holds. */

@@ -1,7 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import * as actionTypes from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { getUnReadCount } from './notificationActions';
 
 jest.mock(
@@ -14,7 +14,7 @@ jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 const UNREAD = 'session/notifications/unReadCount';
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let userId: string;
 
 const flag = () => store.getState().notificationState.isUnReadNotification;

@@ -7,7 +7,7 @@ import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { hideFlashMessage } from '../utils/flashMessages';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
@@ -27,7 +27,7 @@ const METHODS: Method[] = ['get', 'post', 'put', 'delete'];
 const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
 const showAlertMock = jest.mocked(showAlert);
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let seen: { method: string; headers: IncomingHttpHeaders; body: unknown }[] = [];
 
 function call(method: Method, path = 'probe', auth = 1) {

@@ -5,7 +5,7 @@ import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import * as actionTypes from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { settleBackgroundCalls, useAppBackend } from '../../test/appBackend';
+import { settleBackgroundCalls, withAppBackend } from '../../test/appBackend';
 import { setDiagnosticWriter } from '../diagnostics';
 import { HttpBaseClient } from './HttpBaseClient';
 
@@ -17,7 +17,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
 jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 const written: string[] = [];
 
 beforeAll(() => {

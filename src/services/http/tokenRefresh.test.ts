@@ -8,7 +8,7 @@ import {
   resetAppState,
   settleBackgroundCalls,
   signInToStore,
-  useAppBackend,
+  withAppBackend,
 } from '../../test/appBackend';
 import { toLongLocalDateText } from '../longLocalDate';
 import { ApiError, SessionEndedFailure } from './ApiError';
@@ -27,7 +27,7 @@ const realNow = Date.now.bind(Date);
 // A token that runs out at 10:15:00 local time.
 const EXPIRY = new Date(2031, 4, 6, 10, 15, 0);
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let signedIn: SignInRecord;
 let tokensSeen: (string | undefined)[] = [];
 let clock: jest.SpyInstance | undefined;

@@ -1,6 +1,6 @@
 import { URL } from '../../config/endpoints';
 import { store } from '../../store/store';
-import { settleBackgroundCalls, signInToStore, useAppBackend } from '../../test/appBackend';
+import { settleBackgroundCalls, signInToStore, withAppBackend } from '../../test/appBackend';
 import { HttpBaseClient } from './HttpBaseClient';
 
 jest.mock(
@@ -11,7 +11,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
 jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 let userId: string;
 
 const unreadRequests = () => backend.current.requests.find('GET', URL.NOTIFICATION_UN_READ_COUNT);

@@ -7,7 +7,7 @@ import type { AppThunk } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { isPlainId } from '../qr/formats';
 import type { PhoneUserRecord, TopicInfoRecord } from '../types';
-import { attempt, isSuccess, once, successfulAnswer, type SessionCallback } from './request';
+import { attempt, isSuccess, once, sendAndReport, type SessionCallback } from './request';
 
 /** What a failed topic look-up hands back: the answer, or the rejection; both carry `message`. */
 export type TopicLookupFailure = ApiResponse<unknown> | HttpFailure | { message?: string };

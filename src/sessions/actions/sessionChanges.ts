@@ -8,6 +8,7 @@ import {
   attempt,
   idSegment,
   once,
+  sendAndReport,
   signedInUserId,
   successfulAnswer,
   type SessionCallback,

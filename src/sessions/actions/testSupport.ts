@@ -2,7 +2,7 @@
 import type { LocalBackend } from '../../../local-backend/server';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { store } from '../../store/store';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { memorySecureStore } from '../../test/memorySecureStore';
 
 export const SERVER_ISSUES = 'Sorry, we are having some temporary server issues';
@@ -50,7 +50,7 @@ export function eventsNamed(name: string): { service: unknown[][]; backEnd: unkn
  * the flash messages and the router first.
  */
 export function withSessionBackend(): { readonly current: LocalBackend } {
-  const backend = useAppBackend();
+  const backend = withAppBackend();
   const toService = jest.spyOn(actionAnalytics, 'sendActionAnalytics');
   const toBackEnd = jest.spyOn(actionAnalytics, 'sendActionAnalyticsToDB');
   beforeEach(() => {

@@ -3,7 +3,7 @@ import { lookUpIpv4Address } from '../../platform/network';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { ScanInOut } from './ScanInOut';
 import { scanOf, seedSession, setOnline, setParticipantAttestations } from './testSupport';
 import type { ScanRecord } from './types';
@@ -28,7 +28,7 @@ const JOINED = ' Already Joined the Session';
 const OUT = 'Already Scanned Out from Session';
 const SCAN_IN_FIRST = 'Please Scan in first';
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 
 beforeEach(() => {
   memorySecureStore.reset();

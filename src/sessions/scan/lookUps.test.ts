@@ -1,5 +1,5 @@
 import { store, type AppThunk } from '../../store/store';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { getScanDetailsByUid, getTraineeDetails, getUserDetails } from './lookUps';
 import { ENDED, seedSession, STARTED } from './testSupport';
 import type { LookUpCallback } from './types';
@@ -13,7 +13,7 @@ const TRAINER_ID = '8a1d4e27-6c3b-4f90-b5e8-2d7c9a0b3e42';
 const PARTICIPANT_ID = '5f3c2a9e-1b4d-4e7a-9c21-5a8b7d6e0f11';
 const SERVER_ISSUE = 'Sorry, we are having some temporary server issues';
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 
 beforeEach(() => {
   signInToStore(backend.current, 'trainer');

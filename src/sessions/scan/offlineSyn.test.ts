@@ -7,7 +7,7 @@ import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import { setHttpBaseUrlForTests } from '../../services/http/testing';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
-import { signInToStore, useAppBackend } from '../../test/appBackend';
+import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { offlineSyn } from './offlineSyn';
 import { REPLAY_POST_DELAY_MS, type ReplayReport } from './replayScanQueue';
 import { ScanInOut } from './ScanInOut';
@@ -27,7 +27,7 @@ jest.mock('../../services/analytics/actionAnalytics', () => ({
 const lookUp = jest.mocked(lookUpIpv4Address);
 const toDB = jest.mocked(actionAnalytics.sendActionAnalyticsToDB);
 
-const backend = useAppBackend();
+const backend = withAppBackend();
 
 beforeEach(() => {
   jest.useRealTimers();
