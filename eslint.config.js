@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'public/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     // Screens and actions reach devices only through src/platform, and the back end only through

@@ -1,53 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
+import { scene, WAIT } from './journey';
+import { seedStoredSignIn } from './seedStorage';
 
-const WAIT = { timeout: 20000 };
 const STORE_HOST = 'https://play.store.example/';
-
-/** The scene on top of the stack: earlier scenes stay in the page, hidden. */
-function scene(page: Page, key: string): Locator {
-  return page.locator(`[data-testid="scene.${key}"]:visible`);
-}
-
-/**
- * Writes secure-store entries into the page's origin exactly as the browser build's secure store
- * keeps them: AES-GCM under the store's own non-extractable key (made here when the app has not
- * made one yet), the entry's name bound as associated data, in the same two IndexedDB stores. A
- * plain script text, so that nothing of the test's own transpiled code has to run in the page.
- */
-function seedSecureStoreScript(entries: [string, string][]): string {
-  return `(async () => {
-    const entries = ${JSON.stringify(entries)};
-    const open = (name, store) => new Promise((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onupgradeneeded = () => request.result.createObjectStore(store);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const run = (db, store, mode, work) => new Promise((resolve, reject) => {
-      const transaction = db.transaction(store, mode);
-      const request = work(transaction.objectStore(store));
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = () => reject(transaction.error);
-    });
-    const keys = await open('kivora-secure-keys', 'keys');
-    let key = await run(keys, 'keys', 'readonly', (store) => store.get('entries-key'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run(keys, 'keys', 'readwrite', (store) => store.put(key, 'entries-key'));
-    }
-    const stored = await open('kivora-secure-entries', 'entries');
-    const encoder = new TextEncoder();
-    for (const [name, value] of entries) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const algorithm = { name: 'AES-GCM', iv, additionalData: encoder.encode(name) };
-      const data = await crypto.subtle.encrypt(algorithm, key, encoder.encode(value));
-      await run(stored, 'entries', 'readwrite', (store) => store.put({ iv, data }, name));
-    }
-  })()`;
-}
 
 describe('start-up and the auto-login in the browser', () => {
   let session: AppSession;
@@ -90,12 +48,7 @@ describe('start-up and the auto-login in the browser', () => {
 
   it('restores a stored sign-in: welcome flash, dashboard, full attestation sync', async () => {
     const record = seedSignIn(session.backend.model, 'participant');
-    await page.evaluate(
-      seedSecureStoreScript([
-        ['@userData', JSON.stringify(record)],
-        ['IS_LOGGED_IN', 'true'],
-      ]),
-    );
+    await seedStoredSignIn(page, record);
     session.backend.requests.clear();
 
     await session.open();

@@ -39,7 +39,7 @@ export function PlaceholderScreen({ name, params }: PlaceholderScreenProps) {
     <View style={styles.screen} testID={`scene.${name}`}>
       <Toolbar
         title={name}
-        isBack={!TAB_SCENES.includes(name)}
+        isBack={stackDepth() > 1}
         rightRender={<NotificationBell color={COLORS.white} />}
       />
       <ScrollView contentContainerStyle={styles.body} accessibilityLabel={`placeholder.${name}`}>

@@ -1,0 +1,28 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** How long a journey waits for the app to draw or do what it expects. */
+export const WAIT = { timeout: 20000 };
+
+/** The scene on top of the stack: earlier scenes stay in the page, hidden. */
+export function scene(page: Page, key: string): Locator {
+  return page.locator(`[data-testid="scene.${key}"]:visible`);
+}
+
+/** Asks again every 100 ms until the check holds; fails with the last answer after the timeout. */
+export async function waitUntil<T>(
+  read: () => Promise<T> | T,
+  holds: (value: T) => boolean,
+  timeoutMs = WAIT.timeout,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Still not as expected after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
