@@ -17,6 +17,9 @@ const refresh = (refreshToken: unknown, grantType = 'refresh_token') =>
 
 describe('token refresh endpoint', () => {
   it('swaps a live refresh token for a new access token, retiring the old one', async () => {
+    // A still clock: the seconds left are counted down to the whole second.
+    const now = Date.now();
+    backend.current.model.now = () => now;
     const signedIn = seedSignIn(backend.current.model, 'participant', { expiresIn: 300 });
     const answer = await refresh(signedIn.accessTokenResponseDTO.refreshToken);
     expect(answer.status).toBe(200);
