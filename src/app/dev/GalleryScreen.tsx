@@ -4,6 +4,7 @@ import { ScreenContainer, Toolbar } from '../../ui/controls';
 import { verticalScale } from '../../ui/theme';
 import {
   ButtonsSection,
+  DownloadSection,
   FieldsSection,
   ModalsSection,
   PicturesSection,
@@ -28,6 +29,7 @@ export function GalleryScreen() {
         <SwitchAndContainerSection />
         <TabBarSection />
         <PicturesSection />
+        <DownloadSection />
       </ScrollView>
     </ScreenContainer>
   );

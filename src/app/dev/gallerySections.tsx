@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES, type ImageName } from '../../assets/Images';
+import { BASE_URL } from '../../config/config';
+import { FOLDER } from '../../config/constants';
+import { downloadFileFromUrl } from '../../services/download/downloadFileFromUrl';
 import {
   ConfirmModal,
   FormTextField,
@@ -347,6 +350,32 @@ export function PicturesSection() {
           </View>
         ))}
       </View>
+    </GallerySection>
+  );
+}
+
+// A name with characters that cleaning drops, and an address with a blank in it.
+const SAMPLE_FILE_NAME = 'Sample File (copy).pdf';
+const SAMPLE_FILE_URL = `${BASE_URL}files/downloads/Sample File.pdf`;
+
+export function DownloadSection() {
+  const [outcome, setOutcome] = useState('none yet');
+  const onDownloadPress = () => {
+    setOutcome('downloading');
+    downloadFileFromUrl(SAMPLE_FILE_NAME, SAMPLE_FILE_URL, FOLDER.DOWNLOAD, true, (ok, path) =>
+      setOutcome(ok ? `saved ${path ?? ''}` : `failed ${path ?? ''}`),
+    );
+  };
+  return (
+    <GallerySection title="Download" testID="gallery.download">
+      <Text style={TEXT_TYPE.H1} testID="gallery.download.outcome">
+        {`last download: ${outcome}`}
+      </Text>
+      <GradientButton
+        name="Download a sample file"
+        onPress={onDownloadPress}
+        testID="gallery.download.sample"
+      />
     </GallerySection>
   );
 }

@@ -1,0 +1,47 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, startAppSession, type AppSession } from './harness';
+import { WAIT } from './journey';
+
+describe('downloading a file in the browser', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await startAppSession({ variant: 'participant' });
+    page = session.page;
+    await session.open('/gallery');
+    await page.getByTestId('gallery').waitFor(WAIT);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await closeBrowser();
+  });
+
+  it('saves the file at a content address under its cleaned name and says so', async () => {
+    const [download] = await Promise.all([
+      page.waitForEvent('download', WAIT),
+      page.getByTestId('gallery.download.sample').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Sample File copy.pdf');
+    const saved = await download.path();
+    expect((await readFile(saved)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // The blank of the address goes out encoded, without a token: the file is public.
+    const fetched = session.backend.requests.find('GET', 'files/downloads/');
+    expect(fetched.map(({ path, status }) => ({ path, status }))).toEqual([
+      { path: 'files/downloads/Sample%20File.pdf', status: 200 },
+    ]);
+    expect(fetched[0].headers['access-token']).toBeUndefined();
+
+    const toast = page.getByTestId('toast');
+    await toast.waitFor(WAIT);
+    expect(await toast.textContent()).toBe('This file has been saved to your downloads folder');
+    expect(await page.getByTestId('gallery.download.outcome').textContent()).toMatch(
+      /^last download: saved \S*Download\/Sample File copy\.pdf$/,
+    );
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
