@@ -155,7 +155,8 @@ export function useSplashStartup(props: SplashScreenProps): {
     }
     // 2. The saved country.
     operations.getCountryCodeFromLocal();
-    // 3. The auto-login; the timer goes with the screen.
+    // 3. The auto-login. Its timer is cleared on unmount, so a splash screen that has gone never
+    //    moves a later scene.
     const autoLoginTimer = setTimeout(checkAutoLogin, AUTO_LOGIN_DELAY_MS);
     // 4. The device language.
     operations.getDeviceLanguage();

@@ -145,6 +145,7 @@ export function downloadFileFromUrl(
   const report = reportOnce(callback);
   const folderPath = `${FOLDER.ROOT}${folder}`;
   const cleanName = cleanFileName(String(fileName ?? ''));
+  // An empty or dots-only name would make the target the folder itself or the one above it.
   if (!isSafeTarget(folderPath, cleanName)) {
     report(false, stringsConvertor('alertMessage.downloadError'));
     return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceHeight, deviceWidth } from '../theme';
 import { QrCodeModal, qrCodeSide } from './QrCodeModal';
@@ -41,8 +42,12 @@ describe('QrCodeModal', () => {
   it.each([
     ['an empty value', ''],
     ['a value too long for any code', 'x'.repeat(8000)],
-  ])('stays up with %s', (_case, value) => {
+  ])('stays up with %s, its square as large as with a code', (_case, value) => {
     render(<QrCodeModal visible value={value} />);
     expect(screen.getByTestId('qrCodeModal.close')).toBeTruthy();
+    const side = qrCodeSide(deviceWidth, deviceHeight);
+    expect(StyleSheet.flatten(screen.getByTestId('qrCodeModal.codeBox').props.style)).toMatchObject(
+      { width: side, height: side },
+    );
   });
 });

@@ -21,7 +21,8 @@ const CLOSE_GLYPH_SIZE = Platform.OS === 'ios' ? verticalScale(23) : verticalSca
 // The back key is deliberately ignored: only the close button reaches the owner.
 function ignoreBackKey(): void {}
 
-// A text the code cannot hold (too long) draws an empty square instead of failing the screen.
+// A text the code cannot hold (too long) leaves the square blank instead of failing the screen;
+// the code's box keeps its side, so an empty or unencodable value does not shrink the square.
 function ignoreEncodingError(): void {}
 
 export interface QrCodeModalProps {
@@ -50,14 +51,16 @@ export function QrCodeModal({
     >
       <View style={styles.screen}>
         <View style={styles.square} testID={`${testID}.square`}>
-          {value !== '' ? (
-            <QRCode
-              value={value}
-              size={CODE_SIDE}
-              onError={ignoreEncodingError}
-              testID={`${testID}.code`}
-            />
-          ) : null}
+          <View style={styles.code} testID={`${testID}.codeBox`}>
+            {value !== '' ? (
+              <QRCode
+                value={value}
+                size={CODE_SIDE}
+                onError={ignoreEncodingError}
+                testID={`${testID}.code`}
+              />
+            ) : null}
+          </View>
         </View>
         <View style={styles.closeSpace}>
           <RippleButton
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  code: { width: CODE_SIDE, height: CODE_SIDE },
   closeSpace: { margin: 20 },
   close: {
     width: verticalScale(50),

@@ -28,7 +28,10 @@ interface TabButton {
   onPress: () => void;
 }
 
-/** The scanner opened from the tab bar starts a scan-in. */
+/**
+ * The scanner opened from the tab bar starts a scan-in. Its title has two dots: it is not the
+ * three-dot "scanning" text.
+ */
 export const SCAN_ROUTE_PARAMS = { title: 'Scanning..', type: 'start' } as const;
 
 export const onAttestationPress = () => navigateToScreen('AttestationsScreen');

@@ -133,5 +133,10 @@ const styles = StyleSheet.create({
   leftSlot: { left: 0 },
   // In the row's flow, so a long title ends where the right control starts instead of under it.
   rightSlot: { alignSelf: 'stretch', justifyContent: 'center' },
-  back: { height: '100%', paddingRight: verticalScale(15) },
+  // A fixed height: a percentage would resolve against the touch area's unsized box and leave
+  // the arrow's touch target only as high as the glyph.
+  back: {
+    height: ROW_HEIGHT - KivoraStyleSheet.toolbarPaddingTop,
+    paddingRight: verticalScale(15),
+  },
 });

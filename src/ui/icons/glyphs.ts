@@ -297,7 +297,11 @@ function toRecord([name, code, art]: [string, number, Art], index: number): Glyp
   };
 }
 
-/** The glyph set, in the editor's selection layout. */
+/**
+ * The glyph set, in the editor's selection layout. The outlines are drawn as vector paths rather
+ * than characters of a font file, so one code path serves devices and the browser with no font to
+ * load; the em height is therefore the 24-unit grid of the artwork, not a font's 1024.
+ */
 export const IconFontGlyphs = Object.freeze({
   IcoMoonType: 'selection' as const,
   icons: GLYPH_TABLE.map(toRecord),
