@@ -26,11 +26,16 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-// The scenes here are stand-ins: the real splash runs its whole start-up on mount.
+// Stand-ins that draw no rule of their own (the real splash also runs its whole start-up): each
+// test draws the entry screens' rules itself.
+jest.mock('./navigation/PlaceholderScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PlaceholderScreen: ({ name }: { name: string }) => <View testID={`scene.${name}`} /> };
+});
 jest.mock('./splash/SplashScreenContainer', () => {
-  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { View } = jest.requireActual('react-native');
   return {
-    SplashScreenContainer: ({ name }: { name: string }) => <PlaceholderScreen name={name} />,
+    SplashScreenContainer: ({ name }: { name: string }) => <View testID={`scene.${name}`} />,
   };
 });
 

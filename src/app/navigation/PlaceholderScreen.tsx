@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationBell, TabBar, Toolbar } from '../../ui/controls';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import { AndroidBackHandler } from '../AndroidBackHandler';
+import { ENTRY_SCREENS } from '../back/backPressRule';
 import { stackDepth } from './navigationRef';
 import type { RouteKey, RouteParams } from './routes';
 
@@ -50,6 +52,8 @@ export function PlaceholderScreen({ name, params }: PlaceholderScreenProps) {
         </Text>
       </ScrollView>
       {TAB_SCENES.includes(name) ? <TabBar screen={name} /> : null}
+      {/* The entry scenes put the app's back rule in force, as their screens will. */}
+      {ENTRY_SCREENS.includes(name) ? <AndroidBackHandler screen={name} /> : null}
     </View>
   );
 }
