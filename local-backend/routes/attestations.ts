@@ -2,6 +2,7 @@ import { withUser } from '../access';
 import { attestationFilePath, issueDueAttestations } from '../attestationIssuer';
 import { envelope, ok, type Answer } from '../envelope';
 import type { Model, StoredAttestation } from '../model';
+import { minimalPdf } from '../pdf';
 import type { Router } from '../router';
 import { parseUtcText } from '../utcText';
 
@@ -46,30 +47,6 @@ function findOwn(
 
 function requireSessionAndRole(query: Record<string, string>): Answer | null {
   return query.sessionId && query.role ? null : envelope(400, 'sessionId and role are required');
-}
-
-// A minimal one-page PDF: enough for the app's download, share and viewer.
-function pdfFor(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body);
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 export function register(router: Router, model: Model): void {
@@ -140,7 +117,7 @@ export function register(router: Router, model: Model): void {
     }
     return {
       status: 200,
-      body: pdfFor(`Attestation: ${String(attestation.sessionName ?? '')}`),
+      body: minimalPdf(`Attestation: ${String(attestation.sessionName ?? '')}`),
       contentType: 'application/pdf',
     };
   });

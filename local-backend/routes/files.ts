@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Answer } from '../envelope';
 import type { Model } from '../model';
+import { minimalPdf } from '../pdf';
 import type { Router } from '../router';
 
 /** Files the app downloads and shares; `files/content/` also holds the topic library's files. */
@@ -10,34 +11,6 @@ export const CONTENT = 'files/content/:fileName';
 
 /** The sample files under `files/downloads/`. */
 export const DOWNLOAD_FILES = ['sample.pdf', 'Sample File.pdf', 'notes.txt', 'picture.png'];
-
-// PDF strings may hold printable Latin-1 only; brackets and backslashes are escaped.
-function pdfText(text: string): string {
-  return text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (character) => `\\${character}`);
-}
-
-/** A minimal valid one-page PDF showing the title, with a correct cross-reference table. */
-export function minimalPdf(title: string): Buffer {
-  const stream = `BT /F1 20 Tf 72 760 Td (${pdfText(title)}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body);
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
   let value = index;
