@@ -59,7 +59,8 @@ describe('files to download', () => {
     const side = png.bytes.readUInt32BE(16);
     const dataLength = png.bytes.readUInt32BE(33);
     const data = png.bytes.subarray(41, 41 + dataLength);
-    expect(inflateSync(data)).toHaveLength(side * (side * 3 + 1));
+    // RGBA rows, each led by its filter byte.
+    expect(inflateSync(data)).toHaveLength(side * (side * 4 + 1));
   });
 
   it('serves the topic library’s documents and pictures by their names', async () => {
