@@ -1,6 +1,7 @@
 import { envelope, ok } from './envelope';
 import type { Fault } from './faults';
 import { Router } from './router';
+import { addNotification } from './routes/notifications';
 
 /**
  * Control endpoints for suites that drive the back end over HTTP (the browser journeys). They exist
@@ -35,6 +36,13 @@ export function createTestHookRouter(): Router {
   router.get('__test/requests', ({ backend, query }) =>
     ok(backend.requests.find(query.method, query.prefix ?? '')),
   );
+  // A new notification at the top of a user's list: {userId, fields?}.
+  router.post('__test/notifications', ({ backend, body }) => {
+    if (typeof body?.userId !== 'string') {
+      return envelope(400, 'Expected {userId, fields?}');
+    }
+    return ok(addNotification(backend.model, body.userId, body.fields ?? {}));
+  });
   router.delete('__test/requests', ({ backend }) => {
     backend.requests.clear();
     return ok(null);

@@ -58,6 +58,8 @@ describe('unread count endpoint', () => {
       backend.current.model,
       'participant',
     );
+    // Only these three: the seeded notifications would count too.
+    backend.current.model.notifications.splice(0);
     backend.current.model.notifications.push(
       { notificationId: '1', userId: userDetails.userId, isRead: false },
       { notificationId: '2', userId: userDetails.userId, isRead: true },
