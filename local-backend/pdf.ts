@@ -3,9 +3,12 @@ function pdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (character) => `\\${character}`);
 }
 
-/** A minimal valid one-page PDF showing the title, with a correct cross-reference table. */
-export function minimalPdf(title: string): Buffer {
-  const stream = `BT /F1 20 Tf 72 760 Td (${pdfText(title)}) Tj ET`;
+/**
+ * A minimal valid one-page PDF showing the title, with a correct cross-reference table. `drawing`
+ * adds page content operators (an A4 page, 595 by 842 points, origin at the lower left).
+ */
+export function minimalPdf(title: string, drawing = ''): Buffer {
+  const stream = `BT /F1 20 Tf 72 760 Td (${pdfText(title)}) Tj ET${drawing ? `\n${drawing}` : ''}`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -1,5 +1,6 @@
 import { envelope, ok } from './envelope';
 import type { Fault } from './faults';
+import { qrPng } from './qrPicture';
 import { Router } from './router';
 import { addNotification } from './routes/notifications';
 
@@ -13,6 +14,12 @@ export function createTestHookRouter(): Router {
     backend.reset();
     return ok(null);
   });
+  // Any text as a QR picture: personal, topic, program and garbage codes for the scanner.
+  router.get('__test/qr.png', ({ query }) =>
+    typeof query.text === 'string' && query.text !== ''
+      ? { status: 200, body: qrPng(query.text), contentType: 'image/png' }
+      : envelope(400, 'Expected the query value text'),
+  );
   router.get('__test/faults', ({ backend }) => ok(backend.faults.list()));
   router.post('__test/faults', ({ backend, body }) => {
     if (body?.clear === true) {

@@ -59,3 +59,24 @@ export function withAbsoluteAddresses(topicInfo: unknown, base: string): unknown
   }
   return info;
 }
+
+/** Programs that partner users may add to their topic library. */
+const TOPIC_LIBRARY_PROGRAMS: readonly string[] = ['prg-safety', 'prg-workplace'];
+
+/**
+ * The program behind a program QR code as the partner look-up answers it, or undefined for an
+ * unknown id.
+ */
+export function partnerProgramOf(programId: unknown): Record<string, unknown> | undefined {
+  const program = programs.find((candidate) => candidate.id === String(programId));
+  if (!program) {
+    return undefined;
+  }
+  return {
+    id: program.id,
+    name: program.name,
+    description: program.description,
+    entity: { name: program.entityName },
+    topicLibraryEnabled: TOPIC_LIBRARY_PROGRAMS.includes(program.id),
+  };
+}

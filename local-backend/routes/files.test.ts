@@ -1,5 +1,8 @@
 import { inflateSync } from 'node:zlib';
 
+import jsQR from 'jsqr';
+
+import { backendCipher } from '../cipher';
 import { startLocalBackend, type LocalBackend } from '../server';
 
 let backend: LocalBackend;
@@ -80,4 +83,44 @@ describe('files to download', () => {
     const text = (await get('files/content/a(b)c%5C.pdf')).bytes.toString('latin1');
     expect(text).toContain('(a\\(b\\)c\\\\.pdf) Tj');
   });
+
+  it.each([
+    ['start-qr.png', 'START-QR'],
+    ['end-qr.png', 'END-QR'],
+  ])('draws %s as a readable code of the enciphered payload', async (fileName, type) => {
+    const png = await get(`files/sessions/ses-live-001/${fileName}`);
+    expect(png.type).toBe('image/png');
+    expect(JSON.parse(backendCipher().decrypt(readQr(png.bytes)))).toMatchObject({
+      type,
+      id: 'ses-live-001',
+      ssnNme: 'First Aid Basics',
+      envNme: 'S-AW',
+    });
+  });
+
+  it('prints the session codes as PDF documents, and has no end code for a single-scan session', async () => {
+    const pdf = await get('files/sessions/ses-live-001/end-qr.pdf');
+    expect(pdf.type).toBe('application/pdf');
+    checkPdfStructure(pdf.bytes);
+    expect(pdf.bytes.toString('latin1')).toContain(' re\n');
+    expect((await get('files/sessions/ses-upcoming-001/end-qr.png')).status).toBe(404);
+    expect((await get('files/sessions/ses-unknown/start-qr.png')).status).toBe(404);
+  });
 });
+
+/** Reads the code of a PNG written by the project's encoder (one IDAT chunk, filter type 0). */
+function readQr(file: Buffer): string {
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  const raw = inflateSync(file.subarray(41, 41 + file.readUInt32BE(33)));
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    const row = raw.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
+    rgba.set(row, y * width * 4);
+  }
+  const code = jsQR(rgba, width, height);
+  if (!code) {
+    throw new Error('no code in the picture');
+  }
+  return code.data;
+}

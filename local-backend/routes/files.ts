@@ -2,11 +2,15 @@ import { encodePng } from '../../scripts/pictures/png';
 import type { Answer } from '../envelope';
 import type { Model } from '../model';
 import { minimalPdf } from '../pdf';
+import { qrPdf, qrPng } from '../qrPicture';
+import { sessionQrFileOf } from '../sessionQr';
 import type { Router } from '../router';
 
 /** Files the app downloads and shares; `files/content/` also holds the topic library's files. */
 export const DOWNLOADS = 'files/downloads/:fileName';
 export const CONTENT = 'files/content/:fileName';
+/** The session QR codes the complete session record names (`start-qr.png`, `end-qr.pdf`, ...). */
+export const SESSION_QR = 'files/sessions/:sessionId/:fileName';
 
 /** The sample files under `files/downloads/`. */
 export const DOWNLOAD_FILES = ['sample.pdf', 'Sample File.pdf', 'notes.txt', 'picture.png'];
@@ -44,10 +48,30 @@ export function fileFor(fileName: string): Answer | undefined {
 
 const NOT_FOUND: Answer = { status: 404, body: 'Not found' };
 
-export function register(router: Router, _model: Model): void {
+/** The PNG or PDF of a session code: the enciphered payload the scanner reads. */
+function sessionQrFile(model: Model, sessionId: string, fileName: string): Answer {
+  const found = sessionQrFileOf(
+    model,
+    `files/sessions/${encodeURIComponent(sessionId)}/${fileName}`,
+  );
+  if (!found) {
+    return NOT_FOUND;
+  }
+  const { session, code } = found;
+  return found.kind === 'image'
+    ? { status: 200, body: qrPng(code.text), contentType: 'image/png' }
+    : {
+        status: 200,
+        body: qrPdf(`${String(session.sessionName)} ${code.type}`, code.text),
+        contentType: 'application/pdf',
+      };
+}
+
+export function register(router: Router, model: Model): void {
   // Public addresses, as in the object store: no token.
   router.get(DOWNLOADS, ({ params }) =>
     DOWNLOAD_FILES.includes(params.fileName) ? (fileFor(params.fileName) ?? NOT_FOUND) : NOT_FOUND,
   );
   router.get(CONTENT, ({ params }) => fileFor(params.fileName) ?? NOT_FOUND);
+  router.get(SESSION_QR, ({ params }) => sessionQrFile(model, params.sessionId, params.fileName));
 }

@@ -10,6 +10,7 @@ import * as files from './files';
 import * as geocoding from './geocoding';
 import * as health from './health';
 import * as notifications from './notifications';
+import * as programs from './programs';
 import * as sessions from './sessions';
 import * as telemetry from './telemetry';
 
@@ -26,6 +27,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   appVersion,
   geocoding,
   sessions,
+  programs,
   files,
 ];
 
