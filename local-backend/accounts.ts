@@ -1,4 +1,5 @@
 import type { Model } from './model';
+import type { SentOtp } from './otpBook';
 
 /** The seeded sign-ins as printed lines, for the start scripts (all made up, development only). */
 export function describeSeededAccounts(model: Model): string {
@@ -8,4 +9,10 @@ export function describeSeededAccounts(model: Model): string {
       `password ${user.password.padEnd(16)} ${user.name}`,
   );
   return ['Seeded accounts (made up, development only):', ...lines].join('\n');
+}
+
+/** One printed line per code sent, for the start scripts: development only, never in a build. */
+export function describeSentOtp(sent: SentOtp): string {
+  const to = sent.newNumber ?? sent;
+  return `OTP ${sent.code} for ${to.countryCode} ${to.phoneNumber} (${sent.typeOfOTP}), valid 10 minutes`;
 }

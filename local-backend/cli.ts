@@ -1,4 +1,4 @@
-import { describeSeededAccounts } from './accounts';
+import { describeSeededAccounts, describeSentOtp } from './accounts';
 import { startLocalBackend } from './server';
 
 /** `npx tsx local-backend/cli.ts --port 8090 [--host 127.0.0.1] [--test-hooks]` */
@@ -28,7 +28,10 @@ function parseArguments(argv: string[]): { port: number; host: string; testHooks
 
 async function main(): Promise<void> {
   const options = parseArguments(process.argv.slice(2));
-  const backend = await startLocalBackend(options);
+  const backend = await startLocalBackend({
+    ...options,
+    onOtpSent: (sent) => console.log(describeSentOtp(sent)),
+  });
   console.log(`Local back end listening on ${backend.url}`);
   if (options.testHooks) {
     console.log('Test hooks on: POST __test/reset, POST __test/faults, GET __test/requests');

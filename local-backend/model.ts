@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { UserProfile as AppUserProfile } from '../src/account/types';
 import { defaultFixtures } from './fixtures';
+import { OtpBook, type SentOtp } from './otpBook';
 
 export type Variant = 'participant' | 'trainer' | 'partner';
 
@@ -123,6 +124,13 @@ export class Model implements Fixtures {
   now: () => number = () => Date.now();
   /** Records that only tests read (telemetry, analytics), by name; emptied by `reset()`. */
   readonly collected = new Map<string, unknown[]>();
+  /** Told of every one-time password sent (`npm start` prints them); survives `reset()`. */
+  onOtpSent: (sent: SentOtp) => void = () => undefined;
+  /** The one-time passwords sent and the validations they proved; emptied by `reset()`. */
+  readonly otps = new OtpBook(
+    () => this.now(),
+    (sent) => this.onOtpSent(sent),
+  );
 
   private readonly seed: Fixtures;
 
@@ -140,6 +148,7 @@ export class Model implements Fixtures {
     this.appUpdate = { ...NO_UPDATE };
     this.now = () => Date.now();
     this.collected?.clear();
+    this.otps?.clear();
   }
 
   findUserById(userId: string): StoredUser | undefined {

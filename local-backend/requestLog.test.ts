@@ -10,7 +10,7 @@ describe('RequestLog', () => {
     log.record({
       method: 'POST',
       path: 'user/login',
-      query: { otp: '123456', appType: 'PARTICIPANT' },
+      query: { otp: '123456', typeOfOTP: 'Registration-OTP', appType: 'PARTICIPANT' },
       headers: { 'access-token': 'abc', authorization: 'Bearer x', offset: '-330' },
       body: {
         userName: '9876543210',
@@ -26,7 +26,11 @@ describe('RequestLog', () => {
       authorization: PRESENT,
       offset: '-330',
     });
-    expect(logged.query).toEqual({ otp: REDACTED, appType: 'PARTICIPANT' });
+    expect(logged.query).toEqual({
+      otp: REDACTED,
+      typeOfOTP: 'Registration-OTP',
+      appType: 'PARTICIPANT',
+    });
     expect(logged.body).toEqual({
       userName: '9876543210',
       password: REDACTED,

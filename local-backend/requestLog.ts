@@ -20,6 +20,8 @@ export const REDACTED = '[redacted]';
 
 const SECRET_HEADERS = new Set(['access-token', 'authorization', 'cookie', 'proxy-authorization']);
 const SECRET_FIELD = /password|otp|secret|^(access|refresh)[-_]?token$/i;
+// Names the flow a one-time password belongs to, not the password itself.
+const NOT_SECRET = new Set(['typeOfOTP']);
 
 /** Secret headers keep only the fact that they were there. */
 export function redactHeaders(headers: IncomingHttpHeaders): LoggedRequest['headers'] {
@@ -40,7 +42,8 @@ export function redactFields(value: unknown): unknown {
   }
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    copy[key] = SECRET_FIELD.test(key) && field !== undefined ? REDACTED : redactFields(field);
+    const secret = SECRET_FIELD.test(key) && !NOT_SECRET.has(key);
+    copy[key] = secret && field !== undefined ? REDACTED : redactFields(field);
   }
   return copy;
 }

@@ -13,6 +13,7 @@ import {
   splitTarget,
 } from './http';
 import { Model, type Fixtures } from './model';
+import type { SentOtp } from './otpBook';
 import { MalformedPathError, normalisePath } from './paths';
 import { RequestLog } from './requestLog';
 import { Router, type Method } from './router';
@@ -29,6 +30,8 @@ export interface LocalBackendOptions {
   seed?: Partial<Fixtures>;
   /** Where handler failures are reported; console.error by default. */
   log?: (...parts: unknown[]) => void;
+  /** Told of every one-time password sent, as a phone or mailbox would receive it. */
+  onOtpSent?: (sent: SentOtp) => void;
 }
 
 export interface LocalBackend {
@@ -49,6 +52,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((...parts: unknown[]) => console.error(...parts));
   const model = new Model(options.seed);
+  if (options.onOtpSent) {
+    model.onOtpSent = options.onOtpSent;
+  }
   const faults = new FaultSwitch();
   const requests = new RequestLog();
   const router = new Router();

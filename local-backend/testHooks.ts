@@ -1,5 +1,6 @@
 import { envelope, ok } from './envelope';
 import type { Fault } from './faults';
+import { isOtpFlow } from './otpBook';
 import { qrPng } from './qrPicture';
 import { Router } from './router';
 import { addNotification } from './routes/notifications';
@@ -49,6 +50,15 @@ export function createTestHookRouter(): Router {
       return envelope(400, 'Expected {userId, fields?}');
     }
     return ok(addNotification(backend.model, body.userId, body.fields ?? {}));
+  });
+  // The code last sent to a number for a flow, as the phone (or mailbox) would show it.
+  router.get('__test/otp', ({ backend, query }) => {
+    const { countryCode, phoneNumber, typeOfOTP } = query;
+    if (!countryCode || !phoneNumber || !isOtpFlow(typeOfOTP)) {
+      return envelope(400, 'Expected countryCode, phoneNumber and a known typeOfOTP');
+    }
+    const sent = backend.model.otps.lastSent({ countryCode, phoneNumber, typeOfOTP });
+    return sent ? ok({ otp: sent.code, expiresAt: sent.expiresAt }) : envelope(404, 'No OTP sent');
   });
   router.delete('__test/requests', ({ backend }) => {
     backend.requests.clear();

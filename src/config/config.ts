@@ -73,3 +73,12 @@ export const awsConfigDocument: StorageProfile = {
 };
 
 export { URL };
+
+/**
+ * The app constant that a sign-up request carries as its fourth field: a build setting under a
+ * field name that is a build setting too. Both must equal the back end's.
+ */
+export const SIGN_UP_CONSTANT = {
+  field: settings.signUpConstantField,
+  value: settings.signUpConstant,
+} as const;

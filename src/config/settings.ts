@@ -54,6 +54,8 @@ const REQUIRED: readonly (keyof Settings)[] = [
   'analyticsUrl',
   'videoHostUrl',
   'urlShortenerUrl',
+  'signUpConstantField',
+  'signUpConstant',
 ];
 
 /** Checks a raw settings record from the build and returns it typed, or throws naming what is missing. */

@@ -16,3 +16,20 @@ export { getCountryCodeList, getCountryCodeFromLocal, countryDisplayText } from 
 export type { CountryCodeRecord, CountryListCallback } from './countryActions';
 export { getDeviceLanguage, postDeviceToken } from './deviceActions';
 export type { DeviceTokenCallback } from './deviceActions';
+export {
+  userSignUp,
+  resendOTP,
+  verifyNewPhoneNumberOTP,
+  validateOTP,
+  OTP_TYPE,
+} from './registrationActions';
+export type { SignUpParams, ValidateOtpParams } from './registrationActions';
+export type { MessageCallback } from './answerResults';
+export {
+  setPassword,
+  userForgotPassword,
+  buildSetPasswordBody,
+  CONSENT_TELEMETRY_DELAY_MS,
+  CONSENT_SERVICE_DELAY_MS,
+} from './passwordActions';
+export type { SetPasswordParams, ForgotPasswordParams, PasswordCallback } from './passwordActions';
