@@ -12,6 +12,7 @@ import {
   TabBarSection,
   ToolbarSection,
 } from './gallerySections';
+import { ContentRowSection, LinkRowSection, MemberCardSection } from './rowGallerySections';
 
 /**
  * Development builds only: every shared control in its states, for checking the kit by eye
@@ -30,6 +31,9 @@ export function GalleryScreen() {
         <TabBarSection />
         <PicturesSection />
         <DownloadSection />
+        <MemberCardSection />
+        <LinkRowSection />
+        <ContentRowSection />
       </ScrollView>
     </ScreenContainer>
   );

@@ -6,3 +6,7 @@ export * from './navigation';
 export * from './text';
 export * from './updateAppNotice';
 export * from './validators';
+export * from './linkUrl';
+export * from './content';
+export * from './personTexts';
+export * from './photoSource';

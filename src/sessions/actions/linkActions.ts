@@ -3,7 +3,7 @@ import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import type { AppThunk } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { SessionId } from '../types';
-import { isAcceptableLink } from './linkUrl';
+import { isAcceptableLink } from '../../services/utils/linkUrl';
 import { idSegment, once, sendAndReport, type SessionCallback } from './request';
 
 type LinkCallback = SessionCallback<unknown>;

@@ -237,6 +237,11 @@ export const en = {
     download: 'Download',
     edit: 'Edit',
     mp4: 'MP4',
+    baseLocation: 'Base location',
+    qualification: 'Qualification : ',
+    roleBadges: 'Role Badges : ',
+    badgeTill: '(till ',
+    badgeTillEnd: ')',
   },
   validationMessage: {
     '401': 'Session timed out. Please press OK to Sign in again to Mirvo',
@@ -363,6 +368,7 @@ export const en = {
     deleteQualificationConf: 'Are you sure you want to delete this qualification?',
     deleteRoleConf: 'Are you sure you want to delete this role?',
     copyClip: 'Copied to Clipboard',
+    copyClipIos: 'Copied to clipboard',
     loadingCountryCode: 'Loading Country Codes ',
     failedUpload5Mb:
       'Only files with format of jpg, png, jpeg, pdf and size less than 5 mb will be uploaded!!',

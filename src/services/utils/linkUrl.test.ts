@@ -8,6 +8,7 @@ describe('linkAddressOf', () => {
     ['https://kivora.example', 'https://kivora.example'],
     ['HTTP://KIVORA.EXAMPLE/A', 'HTTP://KIVORA.EXAMPLE/A'],
     ['HtTpS://kivora.example', 'HtTpS://kivora.example'],
+    ['example.com/?u=http://x', 'https://example.com/?u=http://x'],
     ['  https://kivora.example/a \n', 'https://kivora.example/a'],
   ])('opens "%s" as "%s"', (text, address) => {
     expect(linkAddressOf(text)).toBe(address);

@@ -1,0 +1,22 @@
+import { Platform, Share } from 'react-native';
+
+/** How the share sheet closed: shared, or dismissed without a choice. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface ShareLinkRequest {
+  message: string;
+  url: string;
+}
+
+/**
+ * Opens the system share sheet for an address. Android's sheet has no address field, so there
+ * the address rides in the message. Resolves when the sheet closes; rejects when it fails.
+ */
+export async function shareLink({ message, url }: ShareLinkRequest): Promise<ShareOutcome> {
+  const content =
+    Platform.OS === 'android'
+      ? { message: message === '' ? url : `${message} ${url}` }
+      : { message, url };
+  const result = await Share.share(content);
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
