@@ -9,7 +9,7 @@ import { GradientButton } from '../../ui/controls';
 import { TEXT_TYPE, verticalScale } from '../../ui/theme';
 import { GallerySample, GallerySection } from './GallerySection';
 
-const photo = `${BASE_URL}files/downloads/picture.png`;
+const photo = `${BASE_URL}files/content/member-photo.png`;
 
 const trainerMember: MemberCardRecord = {
   userId: 'gallery-trainer',
