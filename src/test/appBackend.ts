@@ -7,6 +7,7 @@ import { seedSignIn, type SignInOptions } from '../../local-backend/testing/sign
 import { updateUserDataInState } from '../account/actions/authenticationLogic';
 import { stampExpiry } from '../account/actions/tokenExpiry';
 import type { SignInRecord } from '../account/types';
+import { connectHttpSession } from '../app/httpSession';
 import { setDiagnosticWriter } from '../services/diagnostics';
 import { resetHttpClientForTests, setHttpBaseUrlForTests } from '../services/http/testing';
 import * as actionTypes from '../store/actionTypes';
@@ -38,11 +39,15 @@ export async function settleBackgroundCalls(): Promise<void> {
   }
 }
 
-/** A back end on a free port of 127.0.0.1, with both HTTP clients pointed at it. */
+/**
+ * A back end on a free port of 127.0.0.1, with both HTTP clients pointed at it and working for the
+ * app's store.
+ */
 export async function startAppBackend(): Promise<LocalBackend> {
   const backend = await startLocalBackend({ port: 0, log: () => undefined });
   setHttpBaseUrlForTests(backend.url);
   trackBackgroundDispatches();
+  connectHttpSession(store);
   return backend;
 }
 

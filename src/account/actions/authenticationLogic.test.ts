@@ -213,6 +213,25 @@ describe('saveUserDataToDB', () => {
     });
   });
 
+  it('merges into the record a token refresh is writing, keeping the new tokens', async () => {
+    const { store, dispatch } = testStore();
+    await signIn(signInRecord(), dispatch);
+    const refreshed = signInRecord();
+    refreshed.accessTokenResponseDTO.accessToken = 'access-new';
+    refreshed.accessTokenResponseDTO.refreshToken = 'refresh-new';
+
+    const refreshDone = signIn(refreshed, dispatch, true);
+    store.dispatch(saveUserDataToDB({ userId: 'user-1', name: 'New name' }));
+    await refreshDone;
+
+    const stored = JSON.parse(entries.get('@userData') as string) as SignInRecord;
+    expect(stored.accessTokenResponseDTO).toMatchObject({
+      accessToken: 'access-new',
+      refreshToken: 'refresh-new',
+    });
+    expect(stored.userDetails).toMatchObject({ name: 'New name', countryCode: '+91' });
+  });
+
   it('updates the store even when storing fails', () => {
     memorySecureStore.failWrite('@userData');
     const { store } = testStore();

@@ -1,6 +1,14 @@
 import { STORAGE } from '../../config/constants';
-import { setAccessTokenHeader } from '../../services/http/instances';
+import { clearAccessTokenHeader, setAccessTokenHeader } from '../../services/http/instances';
 import { LocalStorageHelper } from '../../services/storage/LocalStorageHelper';
+import {
+  endSignInGeneration,
+  isCurrentSignIn,
+  removeStoredSignIn,
+  signInGeneration,
+  storeSignIn,
+  updateStoredSignIn,
+} from '../../services/storage/signInStore';
 import { emptyScanQueue } from '../../sessions/scan/scanQueueStore';
 import { getLastUserId, removeAttestationDate } from '../../services/storage/plainStore';
 import { myLog } from '../../services/utils/myLog';
@@ -55,17 +63,25 @@ async function runAuthentication(
   dispatch: AppDispatch,
   callback: RefreshCallback,
   isRefresh: boolean,
+  generation: number,
 ): Promise<void> {
   let stamped: SignInRecord;
+  let stored: boolean;
   try {
     stamped = { ...record, accessTokenResponseDTO: stampExpiry(record.accessTokenResponseDTO) };
-    await LocalStorageHelper.storeValueToLocal(STORAGE.USER_DATA, JSON.stringify(stamped));
-    await LocalStorageHelper.storeValueToLocal(STORAGE.IS_LOGGED_IN, 'true');
+    stored = await storeSignIn(stamped as unknown as Record<string, unknown>, generation);
   } catch {
     const message = stringsConvertor('validationMessage.500');
     myLog('Storing the sign-in failed');
     callback(false, message);
     dispatch({ type: actionTypes.SIGN_IN_ERROR, payload: message });
+    return;
+  }
+  if (!stored) {
+    // The sign-in this record belongs to has ended (a late refresh after a sign-out): nothing of
+    // it comes back, neither on the device nor in the store or the token header.
+    myLog('A sign-in record arrived after its sign-in had ended; dropped');
+    callback(false, stringsConvertor('validationMessage.500'));
     return;
   }
   const newUserId = stamped.userDetails ? String(stamped.userDetails.userId ?? '') : '';
@@ -74,6 +90,11 @@ async function runAuthentication(
   if (!isRefresh && (await isAnotherUser(newUserId)) === true) {
     await dropPreviousUsersData(dispatch);
   }
+  if (!isCurrentSignIn(generation)) {
+    myLog('The sign-in ended while it was being stored; dropped');
+    callback(false, stringsConvertor('validationMessage.500'));
+    return;
+  }
   dispatch(updateUserDataInState(stamped, callback, isRefresh));
 }
 
@@ -81,27 +102,32 @@ async function runAuthentication(
  * Turns a successful sign-in (or token refresh) answer into the signed-in state: stamps the two
  * expiry texts, stores the record and then the logged-in flag, drops the previous user's scan
  * queue and role-split attestation caches when another user signs in, and hands the record to
- * updateUserDataInState. Returns at once; the callback is called exactly once.
+ * updateUserDataInState. `generation` is the sign-in the answer was asked for (by default the
+ * one in force): once that sign-in has ended, nothing is stored or put into effect and the
+ * callback gets the failure. Returns at once; the callback is called exactly once.
  */
 export function authenticationLogic(
   record: SignInRecord,
   dispatch: AppDispatch,
   callback: SignInCallback,
   isRefresh?: false,
+  generation?: number,
 ): void;
 export function authenticationLogic(
   record: SignInRecord,
   dispatch: AppDispatch,
   callback: RefreshCallback,
   isRefresh: true,
+  generation?: number,
 ): void;
 export function authenticationLogic(
   record: SignInRecord,
   dispatch: AppDispatch,
   callback: SignInCallback | RefreshCallback,
   isRefresh = false,
+  generation = signInGeneration(),
 ): void {
-  runAuthentication(record, dispatch, callback as RefreshCallback, isRefresh).catch(
+  runAuthentication(record, dispatch, callback as RefreshCallback, isRefresh, generation).catch(
     reportCallbackFailure,
   );
 }
@@ -152,16 +178,28 @@ export function updateUserDataInState(
 }
 
 /**
- * Merges a freshly loaded profile over the store's (fields only the store has survive), stores it
- * with the current tokens without waiting, and puts it into the store.
+ * Merges a profile the back end answered over the store's (fields only the store has survive),
+ * puts it into the store, and merges it, without waiting, into the latest stored sign-in record,
+ * whose tokens (perhaps just refreshed) stay. `generation` is the sign-in the profile was asked
+ * for (`signInGeneration()` read when the request was sent; by default the one in force): once
+ * that sign-in has ended, nothing changes. A failed store is ignored.
  */
-export function saveUserDataToDB(profile: Partial<UserProfile>): AppThunk {
+export function saveUserDataToDB(
+  profile: Partial<UserProfile>,
+  generation: number = signInGeneration(),
+): AppThunk {
   return (dispatch, getState) => {
-    const { userData, authenticationData } = getState().userState;
-    const merged = { ...userData, ...profile } as UserProfile;
-    LocalStorageHelper.storeValueToLocal(
-      STORAGE.USER_DATA,
-      JSON.stringify({ accessTokenResponseDTO: authenticationData, userDetails: merged }),
+    if (!isCurrentSignIn(generation)) {
+      myLog('A profile arrived after its sign-in had ended; dropped');
+      return;
+    }
+    const merged = { ...getState().userState.userData, ...profile } as UserProfile;
+    updateStoredSignIn(
+      (latest) => ({
+        ...latest,
+        userDetails: { ...(latest.userDetails as UserProfile | undefined), ...merged },
+      }),
+      generation,
     ).catch(() => myLog('Storing the loaded profile failed'));
     dispatch({ type: actionTypes.GET_PROFILE_SUCCESS, payload: merged });
   };
@@ -179,8 +217,7 @@ async function runClear(callback: ClearCallback): Promise<void> {
     LocalStorageHelper.deleteDataFromLocal(key).catch(ignore);
   }
   try {
-    await LocalStorageHelper.deleteDataFromLocal(STORAGE.USER_DATA);
-    await LocalStorageHelper.deleteDataFromLocal(STORAGE.IS_LOGGED_IN);
+    await removeStoredSignIn();
   } catch {
     callback(false, stringsConvertor('alertMessage.logoutFailed'));
     return;
@@ -190,9 +227,12 @@ async function runClear(callback: ClearCallback): Promise<void> {
 
 /**
  * Removes the stored sign-in at sign-out, after a password change and when the session has ended:
- * the sync mark first, then the record and then the flag. Leaves the store's slices and the token
- * header to the caller. Calls back exactly once.
+ * the sync mark first, then the record and then the flag. At once, the sign-in ends (answers to
+ * earlier requests store nothing of it again) and the token header goes. Leaves the store's
+ * slices to the caller. Calls back exactly once.
  */
 export function userDataClearInLocal(callback: ClearCallback): void {
+  endSignInGeneration();
+  clearAccessTokenHeader();
   runClear(callback).catch(reportCallbackFailure);
 }

@@ -2,7 +2,8 @@ import { seedSignIn } from '../../../local-backend/testing/signIn';
 import { setDiagnosticWriter } from '../../services/diagnostics';
 import * as actionTypes from '../../store/actionTypes';
 import type { SignInRecord } from '../types';
-import { authenticationLogic } from './authenticationLogic';
+import { URL } from '../../config/endpoints';
+import { authenticationLogic, userDataClearInLocal } from './authenticationLogic';
 import { getUserProfile } from './getUserProfile';
 import { memorySecureStore } from './memorySecureStore';
 import { completion, recordingStore, settle, withLocalBackend } from './testSupport';
@@ -38,6 +39,21 @@ beforeEach(() => {
 });
 
 describe('getUserProfile', () => {
+  it('a profile that answers after the sign-out stores nothing and fills no slice', async () => {
+    const { run, dispatch, getState } = await signedIn(true);
+    backend.current.faults.set(URL.VIEW_PROFILE, { delayMs: 100 });
+    const loading = run(getUserProfile());
+    await backend.current.requests.waitFor((request) => request.path === URL.VIEW_PROFILE);
+    await new Promise((resolve) => userDataClearInLocal(resolve));
+    dispatch({ type: actionTypes.LOGOUT_SUCESS, payload: {} });
+
+    expect((await loading)?.responseCode).toBe(200);
+    await settle();
+    expect(memorySecureStore.values.has('@userData')).toBe(false);
+    expect(memorySecureStore.values.has('IS_LOGGED_IN')).toBe(false);
+    expect(getState().userState.userData).toEqual({});
+  });
+
   it('online: merges the loaded profile over the store and the stored sign-in', async () => {
     const { run, getState, record } = await signedIn(true);
     backend.current.model.users[0].name = 'Asha V. Verma';

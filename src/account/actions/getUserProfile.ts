@@ -2,6 +2,7 @@ import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
 import type { ApiResponse } from '../../services/http/ApiResponse';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
+import { signInGeneration } from '../../services/storage/signInStore';
 import type { AppThunk } from '../../store/store';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { UserProfile } from '../types';
@@ -28,11 +29,12 @@ export function getUserProfile(
       return Promise.resolve(undefined);
     }
     const failed = () => complete(false, stringsConvertor('alertMessage.somethingWrong'));
+    const generation = signInGeneration();
     return HttpBaseClient.get<UserProfile>(URL.VIEW_PROFILE, 1)
       .then(
         (answer) => {
           if (answer?.responseCode === HTTP.CODE.SUCCESS) {
-            dispatch(saveUserDataToDB(answer.response));
+            dispatch(saveUserDataToDB(answer.response, generation));
             complete(true, answer.response);
           } else {
             failed();

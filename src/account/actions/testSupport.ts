@@ -1,11 +1,15 @@
 /* Test support only: nothing in the app imports this module. */
 import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
+import { connectHttpSession } from '../../app/httpSession';
 import { resetHttpClientForTests, setHttpBaseUrlForTests } from '../../services/http/testing';
 import { HAS_INTERNET_CONNECTIVITY } from '../../store/actionTypes';
 import { createAppStore, type AppDispatch, type AppThunk } from '../../store/store';
 import type { AppAction } from '../../store/types';
 
-/** A store whose plain actions are noted, in order, beside the test's own marks. */
+/**
+ * A store whose plain actions are noted, in order, beside the test's own marks; the HTTP client
+ * works for it (its tokens, refresh bookkeeping and follow-ups) until the next one is made.
+ */
 export function recordingStore(online = true) {
   const store = createAppStore();
   store.dispatch({ type: HAS_INTERNET_CONNECTIVITY, isInternetConnectivityAvailable: online });
@@ -20,6 +24,7 @@ export function recordingStore(online = true) {
     return store.dispatch(action);
   }) as AppDispatch;
   const run = <R>(thunk: AppThunk<R>): R => thunk(dispatch, store.getState, undefined);
+  connectHttpSession({ getState: store.getState, dispatch });
   return { store, getState: store.getState, dispatch, run, actions, events };
 }
 

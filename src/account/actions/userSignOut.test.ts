@@ -1,6 +1,9 @@
 import { seedSignIn } from '../../../local-backend/testing/signIn';
+import { URL } from '../../config/endpoints';
+import { showAlert } from '../../platform/alert';
 import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { setDiagnosticWriter } from '../../services/diagnostics';
+import { instanceWithAuth } from '../../services/http/instances';
 import * as actionTypes from '../../store/actionTypes';
 import type { SignInRecord } from '../types';
 import { authenticationLogic } from './authenticationLogic';
@@ -10,6 +13,7 @@ import { userSignOut } from './userSignOut';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
 jest.mock('../../platform/secureStore', () => require('./memorySecureStore').memorySecureStore);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const SERVER_TROUBLE = 'Sorry, we are having some temporary server issues';
 const LOGGED_OUT = 'You have been logged out';
@@ -31,7 +35,13 @@ async function signedIn(online: boolean) {
   return { ...recording, record };
 }
 
+/** Lets answers that were already on their way arrive, and any call they start go out. */
+function quietPeriod(ms = 150): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   memorySecureStore.reset();
   sendToService.mockReset().mockImplementation(() => undefined);
   sendToBackEnd.mockReset().mockImplementation(() => undefined);
@@ -68,6 +78,18 @@ describe('userSignOut', () => {
       userId,
     });
     expect(sendToBackEnd).toHaveBeenCalledWith('Logout', { userId });
+  });
+
+  it('online: the logout answer starts no unread count, the token header goes, no alert shows', async () => {
+    const { run } = await signedIn(true);
+    const done = completion();
+    await run(userSignOut('ignored-user-id', 'TRAINER', done.callback));
+    await done.first;
+    await quietPeriod();
+
+    expect(backend.current.requests.find('GET', URL.NOTIFICATION_UN_READ_COUNT)).toEqual([]);
+    expect(instanceWithAuth.defaults.headers.common['access-token']).toBeUndefined();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('offline: clears locally, answers the caller, and only then resets the store', async () => {

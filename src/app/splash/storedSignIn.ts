@@ -1,6 +1,7 @@
 import type { SignInRecord } from '../../account/types';
 import { STORAGE } from '../../config/constants';
 import { LocalStorageHelper } from '../../services/storage/LocalStorageHelper';
+import { removeStoredSignIn } from '../../services/storage/signInStore';
 
 /** What the secure store holds of an earlier run's sign-in. */
 export type StoredSignIn =
@@ -48,10 +49,10 @@ export async function readStoredSignIn(): Promise<StoredSignIn> {
 }
 
 /**
- * Removes the record and then the flag, so that a sign-in that can never be restored is not
- * tried again at every start. A failed removal is ignored: the run goes on signed out.
+ * Removes the record and then the flag, in turn with every other write of the sign-in, so that a
+ * sign-in that can never be restored is not tried again at every start. A failed removal is
+ * ignored: the run goes on signed out.
  */
 export async function clearStoredSignIn(): Promise<void> {
-  await LocalStorageHelper.deleteDataFromLocal(STORAGE.USER_DATA).catch(() => undefined);
-  await LocalStorageHelper.deleteDataFromLocal(STORAGE.IS_LOGGED_IN).catch(() => undefined);
+  await removeStoredSignIn().catch(() => undefined);
 }

@@ -35,11 +35,21 @@ function endsSession(failure: unknown): boolean {
  * session-ended alert and gives the failure without text; everything else gives ApiError.
  */
 export function CatchErrorHandler(failure?: unknown): HttpFailure {
+  return failureOf(failure, true);
+}
+
+/**
+ * As CatchErrorHandler, with the alert left out when `alerts` is false: a call that went out for
+ * a sign-in that has ended since (signed out, or its session already ended) tells nobody.
+ */
+export function failureOf(failure: unknown, alerts: boolean): HttpFailure {
   if (isHttpFailure(failure)) {
     return failure;
   }
   if (endsSession(failure)) {
-    showSessionEndedAlert();
+    if (alerts) {
+      showSessionEndedAlert();
+    }
     return new SessionEndedFailure();
   }
   return new ApiError();

@@ -4,7 +4,8 @@ import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
 import { myLog } from '../utils/myLog';
 import type { ApiResponse, AuthSwitch, QueryParams } from './ApiResponse';
-import { CatchErrorHandler } from './CatchErrorHandler';
+import { isCurrentSignIn, signInGeneration } from '../storage/signInStore';
+import { failureOf } from './CatchErrorHandler';
 import { instanceWithAuth, instanceWithoutAuth } from './instances';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -55,6 +56,9 @@ async function send<T>(
   body: unknown,
   rejectsOn: BodyCodeCheck,
 ): Promise<ApiResponse<T>> {
+  const generation = signInGeneration();
+  // An ended session is announced only for the sign-in still in force.
+  const alerts = () => isCurrentSignIn(generation);
   let data: unknown;
   try {
     const reply = await instanceFor(auth).request({
@@ -66,13 +70,13 @@ async function send<T>(
     data = reply.data;
   } catch (failure) {
     myLog('HTTP', method.toUpperCase(), describePath(path), 'failed');
-    throw CatchErrorHandler(failure);
+    throw failureOf(failure, alerts());
   }
   const code = codeOf(data);
   myLog('HTTP', method.toUpperCase(), describePath(path), 'answered', code);
   const rejectingCode = rejectsOn(code, path);
   if (rejectingCode !== null) {
-    throw CatchErrorHandler(rejectingCode);
+    throw failureOf(rejectingCode, alerts());
   }
   return data as ApiResponse<T>;
 }

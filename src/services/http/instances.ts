@@ -2,7 +2,7 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axi
 
 import { BASE_URL } from '../../config/config';
 import { tokenRefreshHook } from './tokenRefresh';
-import { unreadCountHook } from './unreadCountHook';
+import { noteSignInOfCall, unreadCountHook } from './unreadCountHook';
 
 export const ACCESS_TOKEN_HEADER = 'access-token';
 
@@ -22,11 +22,17 @@ export const instanceWithoutAuth: AxiosInstance = create({
 });
 
 instanceWithAuth.interceptors.request.use(tokenRefreshHook);
+instanceWithAuth.interceptors.request.use(noteSignInOfCall);
 instanceWithAuth.interceptors.response.use(unreadCountHook);
 
-/** Sets the token that every later authorised call carries; nothing ever removes it. */
+/** Sets the token that every later authorised call carries, until the sign-in is cleared. */
 export function setAccessTokenHeader(accessToken: string): void {
   instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER] = accessToken;
+}
+
+/** Removes the token header when the sign-in is cleared: no later call carries a revoked token. */
+export function clearAccessTokenHeader(): void {
+  delete instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER];
 }
 
 /** The back end's base address in force. */

@@ -1,23 +1,22 @@
-import { userDataClearInLocal } from '../../account/actions/authenticationLogic';
-import { reset } from '../../app/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { hideFlashMessage } from '../utils/flashMessages';
+import { httpSession } from './sessionPort';
 
 // However many calls fail while the alert is up, it shows once; it can be left only through OK.
 let alertShowing = false;
 
 function onSessionEndedOk(): void {
-  // The login screen follows whatever the clearing reports.
-  userDataClearInLocal(() => {
+  // The sign-in screen follows whatever the clearing reports.
+  httpSession().clearSignIn(() => {
     alertShowing = false;
-    reset('LoginScreen');
+    httpSession().showSignInScreen();
   });
 }
 
 /**
  * The ended session: hides the flash on screen and shows the non-cancelable alert whose OK clears
- * the stored sign-in and returns to the login screen. The store's slices are left as they are.
+ * the stored sign-in and returns to the sign-in screen. The store's slices are left as they are.
  */
 export function showSessionEndedAlert(): void {
   if (alertShowing) {

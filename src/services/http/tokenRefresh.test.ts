@@ -1,3 +1,4 @@
+import { userDataClearInLocal } from '../../account/actions/authenticationLogic';
 import type { AccessTokenRecord, SignInRecord } from '../../account/types';
 import { URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
@@ -176,6 +177,35 @@ describe('token refresh before an authorised call', () => {
     ]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a token refresh that answers after the sign-in has ended', () => {
+  it.each([
+    ['a sign-out', true],
+    ['a session end', false],
+  ])('after %s stores nothing and sets no token', async (_case, resetsStore) => {
+    memorySecureStore.entries.set('@userData', JSON.stringify(signedIn));
+    memorySecureStore.entries.set('IS_LOGGED_IN', 'true');
+    backend.current.faults.set(URL.OAUTH, { delayMs: 150 });
+    expireAt(EXPIRY, EXPIRY.getTime());
+    const before = tokens();
+    const call = HttpBaseClient.get('probe', 1).catch(() => undefined);
+    await waitFor(() => refreshRequests().length === 1);
+
+    await new Promise((resolve) => userDataClearInLocal(resolve));
+    if (resetsStore) {
+      store.dispatch({ type: actionTypes.LOGOUT_SUCESS });
+    }
+    await call;
+    await settleBackgroundCalls();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(memorySecureStore.entries.has('@userData')).toBe(false);
+    expect(memorySecureStore.entries.has('IS_LOGGED_IN')).toBe(false);
+    expect(tokens()).toEqual(resetsStore ? {} : before);
+    expect(instanceWithAuth.defaults.headers.common['access-token']).toBeUndefined();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

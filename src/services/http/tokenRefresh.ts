@@ -1,16 +1,15 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 
-import { authenticationLogic } from '../../account/actions/authenticationLogic';
-import type { AccessTokenRecord, SignInRecord, UserProfile } from '../../account/types';
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
-import { store } from '../../store/store';
 import { parseLongLocalDateText } from '../longLocalDate';
+import { signInGeneration } from '../storage/signInStore';
 import { myLog } from '../utils/myLog';
 import { ApiError, TokenRefreshRefused } from './ApiError';
 import type { ApiResponse } from './ApiResponse';
 import { ACCESS_TOKEN_HEADER, instanceWithoutAuth, isConfiguredBackEnd } from './instances';
+import { httpSession, type SessionTokens } from './sessionPort';
 
 interface RefreshInFlight {
   /** The access token and expiry text that were found run out. */
@@ -28,6 +27,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function requestNewAccessToken(refreshToken: unknown): Promise<string> {
+  // The refresh belongs to the sign-in it was sent for: if that one ends before the answer, the
+  // answer is dropped by the bookkeeping.
+  const generation = signInGeneration();
   let answer: unknown;
   try {
     const reply = await instanceWithoutAuth.post(URL.OAUTH, {
@@ -49,7 +51,7 @@ async function requestNewAccessToken(refreshToken: unknown): Promise<string> {
     throw new TokenRefreshRefused();
   }
   const response = isRecord(envelope.response) ? envelope.response : {};
-  const tokens = response.accessTokenResponseDTO as Partial<AccessTokenRecord> | undefined;
+  const tokens = response.accessTokenResponseDTO as SessionTokens | undefined;
   if (!isRecord(tokens) || typeof tokens.accessToken !== 'string' || tokens.accessToken === '') {
     // A success without a token is a broken answer, not a refusal: the session goes on.
     myLog('Token refresh answered without a token');
@@ -57,15 +59,15 @@ async function requestNewAccessToken(refreshToken: unknown): Promise<string> {
   }
   const record = {
     ...response,
-    userDetails: response.userDetails ?? (store.getState().userState.userData as UserProfile),
-  } as SignInRecord;
+    userDetails: response.userDetails ?? httpSession().readSession().userDetails,
+  };
   // The bookkeeping runs on by itself; the waiting call goes out with the new token at once.
-  authenticationLogic(record, store.dispatch, () => undefined, true);
+  httpSession().storeRefreshedSignIn(record, generation);
   myLog('Token refreshed');
   return tokens.accessToken;
 }
 
-function refreshAccessToken(tokens: Partial<AccessTokenRecord>): Promise<string> {
+function refreshAccessToken(tokens: SessionTokens): Promise<string> {
   const expired = `${String(tokens.accessToken)} ${String(tokens.expireDateTime)}`;
   if (latestRefresh && latestRefresh.expired === expired) {
     return latestRefresh.token;
@@ -94,8 +96,8 @@ export async function tokenRefreshHook(
     config.headers.delete(ACCESS_TOKEN_HEADER);
     return config;
   }
-  const tokens = store.getState().userState.authenticationData as Partial<AccessTokenRecord>;
-  const expireDateTime = tokens?.expireDateTime;
+  const tokens = httpSession().readSession().tokens ?? {};
+  const expireDateTime = tokens.expireDateTime;
   const expiresAt = parseLongLocalDateText(expireDateTime);
   if (typeof expireDateTime !== 'string' || expiresAt === null) {
     return config;

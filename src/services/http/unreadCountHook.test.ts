@@ -1,3 +1,4 @@
+import { userDataClearInLocal } from '../../account/actions/authenticationLogic';
 import { URL } from '../../config/endpoints';
 import { store } from '../../store/store';
 import { settleBackgroundCalls, signInToStore, withAppBackend } from '../../test/appBackend';
@@ -62,6 +63,15 @@ describe('the unread count after authorised answers', () => {
     ['a body code 401', HttpBaseClient.put.bind(null, 'probe', { code: 401 }, 1)],
   ])('%s triggers nothing', async (_what, send) => {
     await afterCall(send());
+    expect(unreadRequests()).toHaveLength(0);
+  });
+
+  it('an answer arriving after the sign-in was cleared triggers nothing', async () => {
+    backend.current.faults.set('probe', { delayMs: 100 });
+    const call = HttpBaseClient.get('probe', 1);
+    await backend.current.requests.waitFor((request) => request.path === 'probe');
+    await new Promise((resolve) => userDataClearInLocal(resolve));
+    await afterCall(call);
     expect(unreadRequests()).toHaveLength(0);
   });
 

@@ -1,18 +1,38 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
-import { getUnReadCount } from '../../profile/actions/notificationActions';
-import { store } from '../../store/store';
+import { isCurrentSignIn, signInGeneration } from '../storage/signInStore';
+import { httpSession } from './sessionPort';
 
-function isUnreadCountPath(url: string | undefined): boolean {
-  return (url ?? '').replace(/^\/+/, '') === URL.NOTIFICATION_UN_READ_COUNT;
+// The sign-in each authorised call went out for, so that an answer arriving after that sign-in
+// has ended starts nothing.
+const sentFor = new WeakMap<object, number>();
+
+// The unread count's own answer would start the next count for ever; the sign-out's answer comes
+// with a token the back end has just revoked.
+const NOT_FOLLOWED_UP: readonly string[] = [URL.NOTIFICATION_UN_READ_COUNT, URL.SIGN_OUT];
+
+function isFollowedUp(url: string | undefined): boolean {
+  return !NOT_FOLLOWED_UP.includes((url ?? '').replace(/^\/+/, ''));
+}
+
+/** A request hook of the authorised client: notes the sign-in the call goes out for. */
+export function noteSignInOfCall(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  sentFor.set(config, signInGeneration());
+  return config;
+}
+
+function isForCurrentSignIn(config: object): boolean {
+  const generation = sentFor.get(config);
+  return generation !== undefined && isCurrentSignIn(generation);
 }
 
 /**
  * The response hook of the authorised client: every answer with HTTP 200 and `responseCode` 200,
- * but the unread count's own, fetches the unread count again, so the bell stays current without
- * polling. It waits for nothing and hands the answer on unchanged.
+ * but those of the unread count and of the sign-out, fetches the unread count again, so the bell
+ * stays current without polling, as long as the sign-in the call went out for is still in force.
+ * It waits for nothing and hands the answer on unchanged.
  */
 export function unreadCountHook(response: AxiosResponse): AxiosResponse {
   const body = response.data as { responseCode?: unknown } | null | undefined;
@@ -21,9 +41,10 @@ export function unreadCountHook(response: AxiosResponse): AxiosResponse {
     typeof body === 'object' &&
     body !== null &&
     body.responseCode === HTTP.CODE.SUCCESS &&
-    !isUnreadCountPath(response.config.url)
+    isFollowedUp(response.config.url) &&
+    isForCurrentSignIn(response.config)
   ) {
-    void store.dispatch(getUnReadCount());
+    httpSession().followUpAnswer();
   }
   return response;
 }

@@ -1,4 +1,4 @@
-import { createSerialRunner } from './serialRunner';
+import { createSerialRunner } from '../../services/utils/serialRunner';
 import type { ScanRecord } from './types';
 
 /** Where the queue's list lives: `read` gives [] when nothing is stored and rejects when it fails. */
