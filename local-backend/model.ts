@@ -60,6 +60,19 @@ export interface StoredNotification {
   [field: string]: unknown;
 }
 
+/** A qualification or role of one user, as the list endpoints answer it plus its owner. */
+export interface StoredQualification {
+  userId: string;
+  qualificationId: string;
+  [field: string]: unknown;
+}
+
+export interface StoredRole {
+  userId: string;
+  roleId: string;
+  [field: string]: unknown;
+}
+
 export interface TokenRecord {
   accessToken: string;
   refreshToken: string;
@@ -76,6 +89,8 @@ export interface Fixtures {
   attestations: StoredAttestation[];
   notifications: StoredNotification[];
   countries: CountryCodeRecord[];
+  qualifications: StoredQualification[];
+  roles: StoredRole[];
   tokens: TokenRecord[];
 }
 
@@ -86,6 +101,8 @@ const COLLECTIONS: (keyof Fixtures)[] = [
   'attestations',
   'notifications',
   'countries',
+  'qualifications',
+  'roles',
   'tokens',
 ];
 
@@ -116,6 +133,8 @@ export class Model implements Fixtures {
   attestations!: StoredAttestation[];
   notifications!: StoredNotification[];
   countries!: CountryCodeRecord[];
+  qualifications!: StoredQualification[];
+  roles!: StoredRole[];
   tokens!: TokenRecord[];
   tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
   /** The version check's flags; tests set them to ask for an update. */

@@ -80,3 +80,13 @@ export function partnerProgramOf(programId: unknown): Record<string, unknown> | 
     topicLibraryEnabled: TOPIC_LIBRARY_PROGRAMS.includes(program.id),
   };
 }
+
+/** A program as a qualification or role verifier: id, name and the entity that runs it. */
+export function verifierProgramOf(
+  programId: unknown,
+): { programId: string; programName: string; entityName: string } | undefined {
+  const program = programs.find((candidate) => candidate.id === String(programId));
+  return program
+    ? { programId: program.id, programName: program.name, entityName: program.entityName }
+    : undefined;
+}

@@ -11,6 +11,7 @@ import * as geocoding from './geocoding';
 import * as health from './health';
 import * as notifications from './notifications';
 import * as programs from './programs';
+import * as qualifications from './qualifications';
 import * as registration from './registration';
 import * as sessions from './sessions';
 import * as telemetry from './telemetry';
@@ -30,6 +31,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   geocoding,
   sessions,
   programs,
+  qualifications,
   files,
 ];
 

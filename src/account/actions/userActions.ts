@@ -33,3 +33,5 @@ export {
   CONSENT_SERVICE_DELAY_MS,
 } from './passwordActions';
 export type { SetPasswordParams, ForgotPasswordParams, PasswordCallback } from './passwordActions';
+export { addProgram } from './addProgram';
+export type { AddProgramCallback } from './addProgram';
