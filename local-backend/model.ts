@@ -73,6 +73,18 @@ export interface StoredRole {
   [field: string]: unknown;
 }
 
+/** A consent prompt a program holds for a user, and the user's answer once given. */
+export interface StoredConsent {
+  consentId: string;
+  userId: string;
+  /** The program asking, from the topic catalogue. */
+  programId: string;
+  title: string;
+  description: string;
+  status: 'PENDING' | 'ACCEPTED' | 'DECLINED';
+  answer?: { appType: string; at: string };
+}
+
 export interface TokenRecord {
   accessToken: string;
   refreshToken: string;
@@ -91,6 +103,7 @@ export interface Fixtures {
   countries: CountryCodeRecord[];
   qualifications: StoredQualification[];
   roles: StoredRole[];
+  consents: StoredConsent[];
   tokens: TokenRecord[];
 }
 
@@ -103,6 +116,7 @@ const COLLECTIONS: (keyof Fixtures)[] = [
   'countries',
   'qualifications',
   'roles',
+  'consents',
   'tokens',
 ];
 
@@ -135,6 +149,7 @@ export class Model implements Fixtures {
   countries!: CountryCodeRecord[];
   qualifications!: StoredQualification[];
   roles!: StoredRole[];
+  consents!: StoredConsent[];
   tokens!: TokenRecord[];
   tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
   /** The version check's flags; tests set them to ask for an update. */

@@ -151,7 +151,103 @@ export function reverseGeocodingAnswer(latitude: number, longitude: number) {
   };
 }
 
+// The stand-in for the place service: autocomplete over a few made-up places and establishments,
+// and their details. Answers keep the service's shape (HTTP 200 with a `status`).
+
+interface MadeUpEstablishment {
+  placeId: string;
+  name: string;
+  /** Shown after the name in the prediction's description. */
+  area: MadeUpPlace;
+  latitude: number;
+  longitude: number;
+  establishment: boolean;
+}
+
+const SEARCHABLE: readonly MadeUpEstablishment[] = [
+  ...PLACES.map((place, index) => ({
+    placeId: `locality-${place.city.replace(/ /g, '-').toLowerCase()}`,
+    name: place.city,
+    area: place,
+    latitude: 10 + index,
+    longitude: 20 + index,
+    establishment: false,
+  })),
+  {
+    placeId: 'est:harbour&hall#1+',
+    name: 'Harbour & Hall #1 + Annexe',
+    area: PLACES[4],
+    latitude: 14.25,
+    longitude: 24.5,
+    establishment: true,
+  },
+  {
+    placeId: 'est:प्रशिक्षण-केंद्र',
+    name: 'प्रशिक्षण केंद्र',
+    area: PLACES[0],
+    latitude: 10.5,
+    longitude: 20.5,
+    establishment: true,
+  },
+];
+
+function description(entry: MadeUpEstablishment): string {
+  const { area } = entry;
+  const parts = entry.establishment ? [entry.name, area.city] : [entry.name];
+  return [...parts, area.state, area.country].join(', ');
+}
+
+function placeDetails(entry: MadeUpEstablishment) {
+  const components = areaComponents(entry.area);
+  return {
+    ...result(
+      components,
+      entry.establishment ? ['establishment', 'point_of_interest'] : ['locality', 'political'],
+      entry.latitude,
+      entry.longitude,
+      entry.placeId,
+    ),
+    name: entry.name,
+  };
+}
+
+export function registerPlaces(router: Router): void {
+  router.get('geo/maps/api/place/autocomplete/json', ({ query }) => {
+    if (!query.key) {
+      return { status: 200, body: { predictions: [], status: 'REQUEST_DENIED' } };
+    }
+    const typed = (query.input ?? '').trim().toLocaleLowerCase();
+    if (typed === '') {
+      return { status: 200, body: { predictions: [], status: 'INVALID_REQUEST' } };
+    }
+    const found = SEARCHABLE.filter((entry) =>
+      description(entry).toLocaleLowerCase().includes(typed),
+    );
+    const predictions = found.map((entry) => ({
+      description: description(entry),
+      place_id: entry.placeId,
+      types: entry.establishment ? ['establishment'] : ['locality', 'political'],
+    }));
+    return {
+      status: 200,
+      body: { predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' },
+    };
+  });
+
+  router.get('geo/maps/api/place/details/json', ({ query }) => {
+    if (!query.key) {
+      return refusal('REQUEST_DENIED', 'You must use an API key to authenticate each request.');
+    }
+    const entry = SEARCHABLE.find((candidate) => candidate.placeId === query.place_id);
+    if (!entry) {
+      return { status: 200, body: { status: query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' } };
+    }
+    return { status: 200, body: { result: placeDetails(entry), status: 'OK' } };
+  });
+}
+
 export function register(router: Router, _model: Model): void {
+  registerPlaces(router);
   router.get('geo/maps/api/geocode/json', ({ query }) => {
     if (!query.key) {
       return refusal('REQUEST_DENIED', 'You must use an API key to authenticate each request.');

@@ -9,7 +9,9 @@ import * as auth from './auth';
 import * as files from './files';
 import * as geocoding from './geocoding';
 import * as health from './health';
+import * as location from './location';
 import * as notifications from './notifications';
+import * as profile from './profile';
 import * as programs from './programs';
 import * as qualifications from './qualifications';
 import * as registration from './registration';
@@ -25,6 +27,8 @@ const areas: { register(router: Router, model: Model): void }[] = [
   notifications,
   account,
   registration,
+  profile,
+  location,
   attendance,
   attestations,
   appVersion,

@@ -441,3 +441,37 @@ describe('a new phone number', () => {
     expect(events).toEqual([]);
   });
 });
+
+describe('diagnostics', () => {
+  it('carry no password, code, cipher text, app constant or token through a registration', async () => {
+    const written: string[] = [];
+    setDiagnosticWriter((...parts) => written.push(JSON.stringify(parts)));
+    await runToEnd((cb) => userSignUp(NEWCOMER, cb));
+    const code = sentCode(NEWCOMER, OTP_TYPE.REGISTRATION);
+    const otp = FieldCipher.encrypt(code);
+    await runToEnd((cb) => validateOTP({ ...NEWCOMER, otp, typeOfOTP: OTP_TYPE.REGISTRATION }, cb));
+    const password = FieldCipher.encrypt('Newcomer@123');
+    const { getState } = await runToEnd((cb) =>
+      setPassword(
+        { password, userName: NEWCOMER.phoneNumber, countryCode: '+44', appType: 'PARTICIPANT' },
+        cb,
+      ),
+    );
+    const { accessToken, refreshToken } = getState().userState.authenticationData;
+
+    const log = written.join('\n');
+    expect(log).toContain(actionTypes.REGISTER_SUCCESS);
+    expect(log).toContain(actionTypes.SIGN_IN_SUCCESS);
+    for (const secret of [
+      code,
+      otp,
+      'Newcomer@123',
+      password,
+      signUpConstant().value,
+      accessToken,
+      refreshToken,
+    ]) {
+      expect(log).not.toContain(String(secret));
+    }
+  });
+});

@@ -35,3 +35,43 @@ export {
 export type { SetPasswordParams, ForgotPasswordParams, PasswordCallback } from './passwordActions';
 export { addProgram } from './addProgram';
 export type { AddProgramCallback } from './addProgram';
+export {
+  updateProfile,
+  updateEmail,
+  changePassword,
+  userPIIShare,
+  postPoshNotiification,
+  regenerateProfileCard,
+  userAccountDeactivate,
+} from './profileChangeActions';
+export type {
+  ProfileUpdateBody,
+  PasswordChange,
+  PiiShareParams,
+  ResponseCallback,
+  EnvelopeCallback,
+} from './profileChangeActions';
+export { getConsentInfo, postConsentInfo } from './consentActions';
+export type {
+  ConsentRecord,
+  ConsentAnswer,
+  ConsentListCallback,
+  ConsentAnswerCallback,
+} from './consentActions';
+export {
+  getBaseLocationLatLongApi,
+  getSearchedLocation,
+  getLocationByPlaceId,
+  updateBaseLocation,
+  deleteBaseLocation,
+  BASE_LOCATION_SERVICE_DELAY_MS,
+  FIRST_BASE_LOCATION_CHANGE_DELAY_MS,
+} from './baseLocationActions';
+export type {
+  BaseLocationRecord,
+  GeocodeResult,
+  PlacePrediction,
+  GeocodeCallback,
+  SearchCallback,
+  LocationCallback,
+} from './baseLocationActions';
