@@ -300,9 +300,9 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
     await scene(page, last).getByTestId('notificationBell').click();
     const notifications = scene(page, 'NotificationScreen');
     await notifications.waitFor(WAIT);
-    expect(await notifications.getByTestId('placeholder.params').textContent()).toBe(
-      'no parameters',
-    );
-    expect(await notifications.getByTestId('tabBar').count()).toBe(0);
+    expect(await notifications.getByTestId('toolbar.title').textContent()).toBe('Notifications');
+    // The tab bar shows, with none of its buttons highlighted.
+    await notifications.getByTestId('tabBar').waitFor(WAIT);
+    expect(await notifications.locator('[data-testid$=".selected"]').count()).toBe(0);
   });
 });

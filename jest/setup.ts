@@ -30,6 +30,9 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
 }));
 
+// Swipeable rows: the gesture handler's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
   VideoView: 'VideoView',

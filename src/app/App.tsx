@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,14 +22,15 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        {/* Swipeable rows need the gesture root above every scene. */}
+        <GestureHandlerRootView style={styles.root}>
           <AppRouter />
           <OfflineNoticeContainer />
           <FlashMessage position="top" />
           <AlertHost />
           <ToastHost />
           <PushNotificationSetup />
-        </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>
   );

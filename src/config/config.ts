@@ -8,6 +8,9 @@ export const isDevelopment: boolean = settings.isDevelopment;
 /** The back end's base address, ending in "/". */
 export const BASE_URL: string = settings.baseUrl;
 
+/** The product family's full name, as the about screen names it; a setting of the build. */
+export const PRODUCT_FAMILY_NAME: string = settings.productFamilyName;
+
 /** The four known back-end base addresses; BASE_URL is one of them (or a local one). */
 export const BACK_ENDS = {
   production: settings.productionApiUrl,

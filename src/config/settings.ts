@@ -19,6 +19,7 @@ const REQUIRED: readonly (keyof Settings)[] = [
   'partnerProductionApiUrl',
   'partnerStagingApiUrl',
   'makerWebsiteUrl',
+  'productFamilyName',
   'mapWebServiceUrl',
   'mapServiceKey',
   'placeSessionToken',

@@ -13,6 +13,7 @@ import {
   ToolbarSection,
 } from './gallerySections';
 import { ContentRowSection, LinkRowSection, MemberCardSection } from './rowGallerySections';
+import { ScreensSection } from './screensSection';
 
 /**
  * Development builds only: every shared control in its states, for checking the kit by eye
@@ -34,6 +35,7 @@ export function GalleryScreen() {
         <MemberCardSection />
         <LinkRowSection />
         <ContentRowSection />
+        <ScreensSection />
       </ScrollView>
     </ScreenContainer>
   );

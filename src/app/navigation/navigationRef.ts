@@ -48,6 +48,14 @@ export function sceneOnTop(): RouteKey {
   return (live as RouteKey | undefined) ?? currentScene;
 }
 
+/**
+ * The identity of the route on top of the live stack (unlike the scene name, it differs between
+ * two visits of one scene); undefined before the router is ready.
+ */
+export function topRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** The route key of the scene that was on top before the last navigation. */
 export function getPreviousScene(): RouteKey | '' {
   return previousScene;

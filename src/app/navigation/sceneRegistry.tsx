@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { isDevelopment } from '../../config/config';
+import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
+import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type DevRouteKey, type RouteKey, type RouteParams } from './routes';
@@ -22,6 +24,8 @@ function placeholderFor(key: RouteKey): SceneComponent {
 // placeholder with their route key and parameters.
 const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SplashScreen: SplashScreenContainer,
+  NotificationScreen: NotificationScreenContainer,
+  AboutScreen: AboutScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

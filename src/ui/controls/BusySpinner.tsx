@@ -3,10 +3,13 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedNumber } from './useAnimatedNumber';
 
-export type BusySpinnerKind = 'Wave' | 'Circle';
+export type BusySpinnerKind = 'Wave' | 'Circle' | 'ChasingDots';
 
 export interface BusySpinnerProps {
-  /** "Wave": a row of bars rising and falling in turn; "Circle": a turning ring. */
+  /**
+   * "Wave": a row of bars rising and falling in turn; "Circle": a turning ring; "ChasingDots": two
+   * dots on a turning ring, each swelling while the other shrinks.
+   */
   kind?: BusySpinnerKind;
   size: number;
   color: string;
@@ -16,6 +19,9 @@ export interface BusySpinnerProps {
 const BAR_COUNT = 5;
 const WAVE_PERIOD = 1200;
 const TURN_PERIOD = 1000;
+const CHASE_TURN_PERIOD = 2000;
+const CHASE_SWELL_PERIOD = 2000;
+const CHASE_DOT_SHARE = 0.6;
 const useNativeDriver = Platform.OS !== 'web';
 
 function useLoop(period: number): Animated.Value {
@@ -82,6 +88,45 @@ function Circle({ size, color }: { size: number; color: string }) {
   );
 }
 
+function ChasingDots({ size, color }: { size: number; color: string }) {
+  const turn = useLoop(CHASE_TURN_PERIOD);
+  const swell = useLoop(CHASE_SWELL_PERIOD);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dot = size * CHASE_DOT_SHARE;
+  // The second dot swells while the first shrinks: half a period apart.
+  const scales = [
+    swell.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] }),
+    swell.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] }),
+  ];
+  return (
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      {scales.map((scale, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.chasingDot,
+            index === 0 ? styles.chasingTop : styles.chasingBottom,
+            {
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              transform: [{ scale }],
+            },
+          ]}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+const KINDS: Record<BusySpinnerKind, typeof Wave> = { Wave, Circle, ChasingDots };
+
+function renderKind(kind: BusySpinnerKind, size: number, color: string) {
+  const Kind = KINDS[kind];
+  return <Kind size={size} color={color} />;
+}
+
 /** The kit's busy indicator, drawn in place of a glyph or label while work runs. */
 export function BusySpinner({ kind = 'Wave', size, color, testID }: BusySpinnerProps) {
   return (
@@ -92,11 +137,14 @@ export function BusySpinner({ kind = 'Wave', size, color, testID }: BusySpinnerP
       accessibilityLabel="Busy"
       accessibilityState={{ busy: true }}
     >
-      {kind === 'Wave' ? <Wave size={size} color={color} /> : <Circle size={size} color={color} />}
+      {renderKind(kind, size, color)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wave: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chasingDot: { position: 'absolute', alignSelf: 'center' },
+  chasingTop: { top: 0 },
+  chasingBottom: { bottom: 0 },
 });

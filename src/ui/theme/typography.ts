@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { textScale } from './scaling';
 
@@ -12,6 +12,14 @@ export const FONT_FAMILY = Object.freeze({
 } as const);
 
 export type FontFamilyKey = keyof typeof FONT_FAMILY;
+
+/** The system's serif face, for long reading texts such as the about text. */
+export const SERIF_FAMILY: string =
+  Platform.select({
+    ios: 'Georgia',
+    android: 'serif',
+    default: 'Georgia, "Times New Roman", serif',
+  }) ?? 'serif';
 
 /** Font sizes, computed once from the design sizes for this window. */
 export const TEXT_SIZE = Object.freeze({
