@@ -22,7 +22,8 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   };
 }
 
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// Room for the largest document upload (25 MiB) with its form fields.
+export const MAX_BODY_BYTES = 26 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 

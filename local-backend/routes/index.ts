@@ -16,6 +16,7 @@ import * as programs from './programs';
 import * as qualifications from './qualifications';
 import * as registration from './registration';
 import * as sessions from './sessions';
+import * as storage from './storage';
 import * as telemetry from './telemetry';
 
 /** Every area's routes. Add one line per area file. */
@@ -36,6 +37,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   sessions,
   programs,
   qualifications,
+  storage,
   files,
 ];
 

@@ -75,3 +75,35 @@ export type {
   SearchCallback,
   LocationCallback,
 } from './baseLocationActions';
+export {
+  addQualification,
+  getUserQualification,
+  userQualificationUpdate,
+  deleteUserQualification,
+  saveUserQualificationToDB,
+  getQualificationFromDB,
+} from './qualificationActions';
+export {
+  addRoleInProfile,
+  getUserRole,
+  deleteUserRole,
+  saveUserRoleToDB,
+  getRoleFromDB,
+} from './roleActions';
+export type { ResponseCallback as ChangeCallback } from './changeRequests';
+export type { ListCallback } from './cachedLists';
+export {
+  onUploadPhoto,
+  onUploadDocument,
+  imageUploadToAWS,
+  documentUploadToAWS,
+  PICTURE_MAX_BYTES,
+  DOCUMENT_MAX_BYTES,
+} from './uploadActions';
+export type {
+  PhotoCallback,
+  DocumentCallback,
+  UploadCallback,
+  UploadFile,
+  UploadResult,
+} from './uploadActions';
