@@ -1,7 +1,7 @@
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
+import { NOTHING_STORED, parseCached } from './cachedJson';
 import { LocalStorageHelper } from './LocalStorageHelper';
 import {
-  CachedShapeError,
   isLatLongRecord,
   isRecord,
   isRecordList,
@@ -10,8 +10,8 @@ import {
   type LatLongRecord,
 } from './keys';
 
-/** What a getter rejects with when its key holds nothing, and a setter when nothing was confirmed. */
-export const NOTHING_STORED = 'error';
+// What a getter rejects with when its key holds nothing, and a setter when nothing was confirmed.
+export { NOTHING_STORED };
 
 export type ScanSavedCallback = (ok: boolean, sessionNameOrMessage: string) => void;
 
@@ -21,17 +21,7 @@ const LIST = 'a list of records';
 const RECORD = 'a record';
 
 async function readJson<T>(key: string, isShape: ShapeCheck<T>, expected: string): Promise<T> {
-  const text = await LocalStorageHelper.getDataFromLocal(key);
-  if (text === '') {
-    throw NOTHING_STORED;
-  }
-  const value: unknown = JSON.parse(text);
-  // A cache of the wrong kind would break its reader far from here; it fails here instead, like
-  // a text that is not JSON, and is left as it is.
-  if (!isShape(value)) {
-    throw new CachedShapeError(key, expected);
-  }
-  return value;
+  return parseCached(key, await LocalStorageHelper.getDataFromLocal(key), isShape, expected);
 }
 
 async function writeJson(key: string, value: unknown): Promise<true> {

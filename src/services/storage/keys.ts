@@ -1,4 +1,7 @@
 import { STORAGE } from '../../config/constants';
+import { isRecord } from './cachedJson';
+
+export { CachedShapeError, isRecord, isRecordList, type CachedRecord } from './cachedJson';
 
 /**
  * Keys of the secure store that OfflineHelper reads and writes. The device store on Android is
@@ -22,9 +25,6 @@ export const SECURE_KEY = {
   LAT_LONG: 'LatLong',
 } as const;
 
-/** A record as the back end or the app shaped it; its users know its fields. */
-export type CachedRecord = Record<string, unknown>;
-
 /** The cached device position and the place it lies in. */
 export interface LatLongRecord {
   lat: number;
@@ -33,22 +33,6 @@ export interface LatLongRecord {
   district: string;
   state: string;
   country: string;
-}
-
-/** What a cached text turns out to hold when it parses but is not the value its key keeps. */
-export class CachedShapeError extends Error {
-  constructor(key: string, expected: string) {
-    super(`The cached value under "${key}" is not ${expected}`);
-    this.name = 'CachedShapeError';
-  }
-}
-
-export function isRecord(value: unknown): value is CachedRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isRecordList(value: unknown): value is CachedRecord[] {
-  return Array.isArray(value) && value.every(isRecord);
 }
 
 export function isLatLongRecord(value: unknown): value is LatLongRecord {
