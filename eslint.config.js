@@ -8,6 +8,9 @@ const DEVICE_AND_NETWORK = [
   { name: 'expo-notifications', message: 'Use src/platform/push.' },
   { name: 'expo-location', message: 'Use src/platform/position.' },
   { name: 'expo-file-system', message: 'Use src/platform.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/pickers.' },
+  { name: 'expo-document-picker', message: 'Use src/platform/pickers.' },
+  { name: 'expo-image-manipulator', message: 'Use src/platform/pickers.' },
 ];
 
 const FEATURE_FOLDERS = {
