@@ -85,15 +85,9 @@ export type UrlKey = keyof typeof URL;
 /**
  * Appends outside values (ids from codes, typed text) to a path. Each value is encoded so that it
  * can never change which path is addressed; values that are already plain ids come out unchanged.
+ * A value made only of dots cannot be encoded away (address normalisation drops "." and ".."
+ * steps): HttpBaseClient refuses such a path before sending.
  */
 export function appendPathSegment(path: string, ...segments: (string | number)[]): string {
   return path + segments.map((segment) => encodeURIComponent(String(segment))).join('/');
-}
-
-/** Joins a path to a base address with exactly one "/" between them. */
-export function joinUrl(base: string, path: string): string {
-  if (/^https?:\/\//i.test(path)) {
-    return path;
-  }
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

@@ -1,18 +1,11 @@
 import { ADDITIONALURL, BASE_URL } from './config';
 import { DATE_FORMAT, STORAGE } from './constants';
-import { appendPathSegment, joinUrl, URL } from './endpoints';
+import { appendPathSegment, URL } from './endpoints';
 
 describe('endpoint table', () => {
   it('has the 64 endpoint keys and 14 outside links', () => {
     expect(Object.keys(URL)).toHaveLength(64);
     expect(Object.keys(ADDITIONALURL)).toHaveLength(14);
-  });
-
-  it.each([
-    ['/session/notifications/timezone', 'http://h/api/session/notifications/timezone'],
-    ['session/notifications/timezone', 'http://h/api/session/notifications/timezone'],
-  ])('joins %s to the base with exactly one slash', (path, joined) => {
-    expect(joinUrl('http://h/api/', path)).toBe(joined);
   });
 
   it('appends path values right after the last slash, encoded', () => {

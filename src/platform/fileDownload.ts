@@ -41,19 +41,50 @@ export async function makeFolder(path: string): Promise<void> {
   new Directory(fileUri(path)).create({ intermediates: true, idempotent: true });
 }
 
-function targetFile(path: string): File {
-  if (Platform.OS !== 'android') {
-    return new File(fileUri(path));
-  }
-  // Outside the app's own folders the file system lets the app write only to a file that exists
-  // (or into a folder it may write to): the empty file is made through its folder first.
-  const { folder, name } = splitPath(path);
-  return new Directory(fileUri(folder)).createFile(name, null);
+function partName(name: string): string {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  return `.${name}.${tag}.part`;
 }
 
-/** Fetches the address (GET) straight into the file at the path; rejects on any failure. */
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) {
+      file.delete();
+    }
+  } catch {
+    // Nothing more can be done here; the name marks it as an unfinished download.
+  }
+}
+
+/**
+ * Android streams a transfer straight into its target, so a broken one would leave an empty or
+ * half-written file under the real name. The file is fetched under a hidden temporary name in the
+ * same folder and moved into place only once complete; on failure the temporary file is removed.
+ * Outside the app's own folders the app may write only to a file that exists, so the temporary
+ * one is made through its folder first.
+ */
+async function fetchIntoPlaceOnAndroid(url: string, path: string): Promise<void> {
+  const { folder, name } = splitPath(path);
+  const part = new Directory(fileUri(folder)).createFile(partName(name), null);
+  try {
+    await File.downloadFileAsync(url, part, { idempotent: true });
+    await part.move(new File(fileUri(path)), { overwrite: true });
+  } catch (failure) {
+    removeQuietly(part);
+    throw failure;
+  }
+}
+
+/**
+ * Fetches the address (GET) into the file at the path; rejects on any failure, leaving no file of
+ * that name behind that was not there (iOS's transfer itself lands only when complete).
+ */
 export async function fetchIntoFile(url: string, path: string): Promise<void> {
-  await File.downloadFileAsync(url, targetFile(path), { idempotent: true });
+  if (Platform.OS === 'android') {
+    await fetchIntoPlaceOnAndroid(url, path);
+    return;
+  }
+  await File.downloadFileAsync(url, new File(fileUri(path)), { idempotent: true });
 }
 
 /**

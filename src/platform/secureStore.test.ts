@@ -60,6 +60,27 @@ describe('device secure store', () => {
     );
   });
 
+  it('keeps the order of operations on one key, a delete issued after a write winning', async () => {
+    // The device store answers each call on its own: a long value takes longer to write.
+    const stored = new Map<string, string>();
+    const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value) => {
+      await after(value.length > 1000 ? 30 : 1);
+      stored.set(key, value);
+    });
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key) => {
+      stored.delete(key);
+    });
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementation(async (key) => stored.get(key) ?? null);
+
+    await Promise.all([setItem('scan', 'x'.repeat(5000)), setItem('scan', '[]')]);
+    expect(stored.get('scan')).toBe('[]');
+    await Promise.all([setItem('@userData', '{"a":1}'.repeat(500)), deleteItem('@userData')]);
+    expect(stored.has('_0040userData')).toBe(false);
+  });
+
   it('passes the store failure on', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(setItem('scan', '[]')).rejects.toThrow('keystore locked');

@@ -9,12 +9,21 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
-function mapBackend(): KeyValueBackend & { map: Map<string, unknown> } {
+/** A map that clones like IndexedDB; `writeDelayMs` makes a write of a bigger value take longer. */
+function mapBackend(
+  writeDelayMs: (value: unknown) => number = () => 0,
+): KeyValueBackend & { map: Map<string, unknown> } {
   const map = new Map<string, unknown>();
   return {
     map,
     get: async (key) => map.get(key),
-    set: async (key, value) => void map.set(key, value),
+    set: async (key, value) => {
+      const delay = writeDelayMs(value);
+      if (delay > 0) {
+        await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+      map.set(key, value);
+    },
     del: async (key) => void map.delete(key),
     update: async (key, updater) => void map.set(key, updater(map.get(key))),
   };
@@ -95,6 +104,40 @@ describe('browser secure store', () => {
     await store.deleteItem('scan');
     await expect(store.getItem('scan')).resolves.toBeNull();
     await expect(store.deleteItem('never-written')).resolves.toBeUndefined();
+  });
+
+  it('keeps the order of operations on one key, whatever the sizes', async () => {
+    // A bigger entry takes longer to encipher and to write, as it does in a browser.
+    const bySize = (value: unknown) =>
+      Math.ceil(((value as { data: ArrayBuffer }).data?.byteLength ?? 0) / 50_000);
+    const { store } = storeOver(mapBackend(bySize));
+    const large = 'x'.repeat(2_000_000);
+
+    const writes = [
+      store.setItem('attestationList', large),
+      store.setItem('attestationList', '[]'),
+    ];
+    const written = store.getItem('attestationList');
+    await Promise.all(writes);
+    await expect(written).resolves.toBe('[]');
+    await expect(store.getItem('attestationList')).resolves.toBe('[]');
+
+    const setThenDelete = store.setItem('@userData', SIGN_IN);
+    const deleted = store.deleteItem('@userData');
+    await Promise.all([setThenDelete, deleted]);
+    await expect(store.getItem('@userData')).resolves.toBeNull();
+  });
+
+  it('a failed operation does not hold up the next one on its key', async () => {
+    const entries = mapBackend();
+    const failingOnce = { ...entries, set: jest.fn(entries.set) };
+    failingOnce.set.mockRejectedValueOnce(new Error('quota exceeded'));
+    const { store } = storeOver(failingOnce);
+    const first = store.setItem('scan', '[1]');
+    const second = store.setItem('scan', '[2]');
+    await expect(first).rejects.toThrow('quota exceeded');
+    await expect(second).resolves.toBe(true);
+    await expect(store.getItem('scan')).resolves.toBe('[2]');
   });
 
   it('rejects when the database fails, and tries the key again on the next call', async () => {

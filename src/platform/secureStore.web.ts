@@ -1,5 +1,7 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 
+import { createKeyOrder } from './keyOrder';
+
 // The browser has no keychain. Values are enciphered with AES-GCM under a key that WebCrypto
 // creates as non-extractable: its bytes never reach script, so neither an XSS read of storage nor
 // a copy of the database yields the texts. Key and cipher texts live in IndexedDB, never in
@@ -81,35 +83,39 @@ export function createEncryptedStore(parts: EncryptedStoreParts): EncryptedStore
     return { name: 'AES-GCM', iv, additionalData: encoder.encode(key) };
   }
 
+  async function encryptAndStore(key: string, value: string): Promise<boolean> {
+    const cryptoKey = await entriesKey();
+    const iv = randomBytes(IV_LENGTH);
+    const data = await subtle.encrypt(algorithm(key, iv), cryptoKey, encoder.encode(value));
+    const entry: CipherEntry = { iv, data };
+    await entries.set(key, entry);
+    return true;
+  }
+
+  async function readAndDecrypt(key: string): Promise<string | null> {
+    const entry = await entries.get(key);
+    if (!isCipherEntry(entry)) {
+      return null;
+    }
+    const cryptoKey = await entriesKey();
+    try {
+      const plain = await subtle.decrypt(algorithm(key, entry.iv), cryptoKey, entry.data);
+      return decoder.decode(plain);
+    } catch {
+      // Enciphered under a key that is gone (site data partly cleared): it can never be read
+      // again, so it counts as nothing stored; the next write replaces it.
+      return null;
+    }
+  }
+
+  // Enciphering takes longer the bigger the value, so without a turn per key a delete would
+  // overtake the write before it and a large write would land over a smaller one asked for later.
+  const inOrder = createKeyOrder();
+
   return {
-    async setItem(key, value) {
-      const cryptoKey = await entriesKey();
-      const iv = randomBytes(IV_LENGTH);
-      const data = await subtle.encrypt(algorithm(key, iv), cryptoKey, encoder.encode(value));
-      const entry: CipherEntry = { iv, data };
-      await entries.set(key, entry);
-      return true;
-    },
-
-    async getItem(key) {
-      const entry = await entries.get(key);
-      if (!isCipherEntry(entry)) {
-        return null;
-      }
-      const cryptoKey = await entriesKey();
-      try {
-        const plain = await subtle.decrypt(algorithm(key, entry.iv), cryptoKey, entry.data);
-        return decoder.decode(plain);
-      } catch {
-        // Enciphered under a key that is gone (site data partly cleared): it can never be read
-        // again, so it counts as nothing stored; the next write replaces it.
-        return null;
-      }
-    },
-
-    async deleteItem(key) {
-      await entries.del(key);
-    },
+    setItem: (key, value) => inOrder(key, () => encryptAndStore(key, value)),
+    getItem: (key) => inOrder(key, () => readAndDecrypt(key)),
+    deleteItem: (key) => inOrder(key, () => entries.del(key)),
   };
 }
 

@@ -258,16 +258,23 @@ describe('SplashScreen auto-login', () => {
     expect(screen.queryByTestId('splash.retry')).toBeNull();
   });
 
-  it('treats a record the store refuses to take as signed out', async () => {
+  it('shows Retry and keeps the stored sign-in when putting it back fails', async () => {
     await storeSignIn('true', JSON.stringify(RECORD));
-    renderSplash({
-      updateUserDataInState: jest.fn(() => {
-        throw new TypeError('refused');
-      }),
+    const restore = jest.fn((record, callback) => {
+      callback(true, String(record.userDetails?.name ?? ''));
     });
+    restore.mockImplementationOnce(() => {
+      throw new TypeError('refused');
+    });
+    renderSplash({ updateUserDataInState: restore });
     await passAutoLoginDelay();
-    expect(navigate).toHaveBeenCalledWith('IntroScreen');
-    expect(memorySecureStore.values.size).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(memorySecureStore.values.get(STORAGE.IS_LOGGED_IN)).toBe('true');
+    expect(memorySecureStore.values.get(STORAGE.USER_DATA)).toBe(JSON.stringify(RECORD));
+
+    press('splash.retry');
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('DashboardScreen', RECORD.userDetails);
   });
 
   it('goes to the intro scene when restoring calls back false', async () => {

@@ -125,11 +125,14 @@ export function useSplashStartup(props: SplashScreenProps): {
       const restored = await restoreSignIn(latest.current, stored.record);
       if (restored) {
         onSignInRestored(restored.ok, restored.name, stored.record);
-        return;
+      } else if (mounted.current) {
+        // A valid record that could not be put back this time is kept: Retry tries again.
+        setIsLoading(false);
       }
+      return;
     }
-    // A logged-in flag whose record cannot be put back means signed out: Retry would only read
-    // the same record again.
+    // A logged-in flag whose record is missing or unreadable means signed out: Retry would only
+    // read the same record again.
     await clearStoredSignIn();
     if (mounted.current) {
       navigateToScreen('IntroScreen');

@@ -296,6 +296,42 @@ describe('delta sync merge and role split', () => {
   });
 });
 
+describe('overlapping syncs', () => {
+  const d1 = '2024-01-01 09:00:00.000';
+  const d2 = '2024-02-01 09:00:00.000';
+  const d3 = '2024-03-01 09:00:00.000';
+
+  it('a sync asked for while one runs waits, then goes on from its mark, losing nothing', async () => {
+    cache('attestationList', [rec('a1', d1, 'TRAINEE')]);
+    await AsyncStorage.setItem('attestationDate', MARK);
+    serve([rec('a2', d2, 'TRAINEE', 'new')]);
+    backend.current.faults.set(LIST_PATH, { delayMs: 100, times: 1 });
+    const store = createRecordingStore();
+
+    const first = store.dispatch(attestationListWithDate({ attestationDate: MARK }));
+    await backend.current.requests.waitFor((request) => request.path === LIST_PATH);
+    // Issued while the first sync waits for its answer; the second caller read the old mark.
+    serve([
+      rec('a2', d2, 'TRAINEE', 'new'),
+      { ...rec('a3', d3, 'TRAINEE', 'new'), attestationIssueDate: '2099-01-01 00:00:00.000' },
+    ]);
+    const second = store.dispatch(attestationListWithDate({ attestationDate: MARK }));
+    await Promise.all([first, second]);
+    await settle();
+
+    // The second asked from the mark the first stored: the first's send time, past MARK.
+    const marks = listRequests(backend.current).map(
+      (request) => request.query.latestAttestationIssuedDate,
+    );
+    expect(marks).toHaveLength(2);
+    expect(marks[0]).toBe(MARK);
+    expect(marks[1] > MARK).toBe(true);
+    expect(listsOf(store.getState()).full).toEqual(['a3:new', 'a2:new', 'a1:cached']);
+    expect(ids(cached('attestationList')).sort()).toEqual(['a1:cached', 'a2:new', 'a3:new']);
+    expect((await AsyncStorage.getItem('attestationDate')) ?? '').not.toBe(MARK);
+  });
+});
+
 describe('cached lists', () => {
   const older = '2024-01-01 09:00:00.000';
   const newer = '2024-02-01 09:00:00.000';

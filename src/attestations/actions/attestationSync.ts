@@ -3,6 +3,7 @@ import { URL } from '../../config/endpoints';
 import type { ApiResponse } from '../../services/http/ApiResponse';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
 import { isRecordList } from '../../services/storage/keys';
+import { getAttestationDate } from '../../services/storage/plainStore';
 import { myLog } from '../../services/utils/myLog';
 import type { AppDispatch, AppThunk, RootState } from '../../store/store';
 import { deltaSyncLists, fullSyncLists } from '../sync/syncedLists';
@@ -65,12 +66,49 @@ function callBack(callback: AttestationListCallback, list: AttestationRecord[]):
   }
 }
 
-/** Stores the mark, then caches and publishes the three lists. */
-function applyLists(dispatch: AppDispatch, sentAt: number, lists: AttestationLists): void {
-  dispatch(storeAttestationDate(syncMarkOf(sentAt)));
+// One sync at a time: two that overlapped would each merge into the list as it was before the
+// other, and the later mark would hide what only the other fetched.
+let syncsUnderWay = 0;
+let lastSync: Promise<void> = Promise.resolve();
+
+/**
+ * Runs the sync at once when none is under way, else after the last one asked for; `waited`
+ * tells which. Never rejects.
+ */
+function oneAtATime(sync: (waited: boolean) => Promise<void>): Promise<void> {
+  const waited = syncsUnderWay > 0;
+  syncsUnderWay += 1;
+  const run = waited ? lastSync.then(() => sync(true)) : sync(false);
+  const done = run
+    .catch(() => myLog('An attestation sync failed'))
+    .finally(() => {
+      syncsUnderWay -= 1;
+    });
+  lastSync = done;
+  return done;
+}
+
+/** The mark a sync that waited goes on from: the one the sync before it stored, if any. */
+async function markAfterWait(given: string | undefined): Promise<string | undefined> {
+  try {
+    const stored = await getAttestationDate();
+    return stored === '' ? given : stored;
+  } catch {
+    return given;
+  }
+}
+
+/** Stores the mark (waiting for it, so the next sync starts from it), then caches and publishes. */
+async function applyLists(
+  dispatch: AppDispatch,
+  sentAt: number,
+  lists: AttestationLists,
+): Promise<void> {
+  const markStored = dispatch(storeAttestationDate(syncMarkOf(sentAt)));
   dispatch(saveAttestationsDataToDB(lists.attestation));
   dispatch(saveParticipantAttestationsDataToDB(lists.participant));
   dispatch(saveTrainerAttestationsDataToDB(lists.trainer));
+  await markStored;
 }
 
 /** Fetches the whole list and replaces the three lists with it. */
@@ -81,7 +119,7 @@ async function fetchFullList(
   const { sentAt, list } = await requestList({});
   if (list) {
     const lists = fullSyncLists(list);
-    applyLists(dispatch, sentAt, lists);
+    await applyLists(dispatch, sentAt, lists);
     setAttestationListLoading(dispatch, false);
     callBack(callback, list);
     return;
@@ -93,7 +131,8 @@ async function fetchFullList(
  * Full sync: every attestation of the user replaces the three lists and their caches, and the
  * send time of the request becomes the new sync mark. Offline it shows the cached lists and
  * sends nothing. Shows the list's loading state throughout. Calls back (true, the answer's list)
- * on success only. The promise resolves when the sync is over and never rejects.
+ * on success only. Runs once any sync under way is over. The promise resolves when the sync is
+ * over and never rejects.
  */
 export function attestationListWithoutDate(
   optionsOrCallback?: AttestationSyncOptions | AttestationListCallback,
@@ -102,15 +141,16 @@ export function attestationListWithoutDate(
   // The options are not read; some callers hand the callback alone.
   const done =
     typeof optionsOrCallback === 'function' ? optionsOrCallback : (callback ?? noCallback);
-  return async (dispatch, getState) => {
-    setAttestationListLoading(dispatch, true);
-    if (!isOnline(getState)) {
-      await showCachedAttestations(dispatch);
-      setAttestationListLoading(dispatch, false);
-      return;
-    }
-    await fetchFullList(dispatch, done);
-  };
+  return (dispatch, getState) =>
+    oneAtATime(async () => {
+      setAttestationListLoading(dispatch, true);
+      if (!isOnline(getState)) {
+        await showCachedAttestations(dispatch);
+        setAttestationListLoading(dispatch, false);
+        return;
+      }
+      await fetchFullList(dispatch, done);
+    });
 }
 
 /**
@@ -120,42 +160,45 @@ export function attestationListWithoutDate(
  * `attestationLoading` false, or offline, the cached lists show first; the request goes out in
  * every case. When the cached full list cannot be read there is nothing to merge into: a full
  * sync runs instead, so nothing fetched is lost behind a mark that has moved on. Calls back
- * (true, the merged list) on success only. The promise resolves when the sync is over.
+ * (true, the merged list) on success only. Asked for while another sync is under way, it waits
+ * for that one and goes on from the mark it stored. The promise resolves when the sync is over.
  */
 export function attestationListWithDate(
   options: AttestationSyncOptions = {},
   callback: AttestationListCallback = noCallback,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const showLoading = options?.attestationLoading === true;
-    if (showLoading) {
-      setAttestationListLoading(dispatch, true);
-    }
-    const cachedShown =
-      options?.attestationLoading === false || !isOnline(getState)
-        ? showCachedAttestations(dispatch)
-        : Promise.resolve();
-    const { sentAt, list } = await requestList({
-      latestAttestationIssuedDate: options?.attestationDate,
-    });
-    // The cached lists never land over the merged ones.
-    await cachedShown;
-    setAttestationListLoading(dispatch, false);
-    if (!list) {
-      return;
-    }
-    const cached = await readCachedAttestations();
-    if (cached === null) {
-      myLog('No cached attestation list to merge into: syncing in full');
+  return (dispatch, getState) =>
+    oneAtATime(async (waited) => {
+      const showLoading = options?.attestationLoading === true;
       if (showLoading) {
         setAttestationListLoading(dispatch, true);
       }
-      await fetchFullList(dispatch, callback);
-      return;
-    }
-    const lists = deltaSyncLists(cached, list);
-    applyLists(dispatch, sentAt, lists);
-    setAttestationListLoading(dispatch, false);
-    callBack(callback, lists.attestation);
-  };
+      const cachedShown =
+        options?.attestationLoading === false || !isOnline(getState)
+          ? showCachedAttestations(dispatch)
+          : Promise.resolve();
+      const mark = waited
+        ? await markAfterWait(options?.attestationDate)
+        : options?.attestationDate;
+      const { sentAt, list } = await requestList({ latestAttestationIssuedDate: mark });
+      // The cached lists never land over the merged ones.
+      await cachedShown;
+      setAttestationListLoading(dispatch, false);
+      if (!list) {
+        return;
+      }
+      const cached = await readCachedAttestations();
+      if (cached === null) {
+        myLog('No cached attestation list to merge into: syncing in full');
+        if (showLoading) {
+          setAttestationListLoading(dispatch, true);
+        }
+        await fetchFullList(dispatch, callback);
+        return;
+      }
+      const lists = deltaSyncLists(cached, list);
+      await applyLists(dispatch, sentAt, lists);
+      setAttestationListLoading(dispatch, false);
+      callBack(callback, lists.attestation);
+    });
 }

@@ -80,4 +80,39 @@ describe('ListCache', () => {
     expect(await cache.read('k')).toEqual(list);
     expect(parse).toHaveBeenCalledTimes(1);
   });
+
+  it('answers from the list last written while that write is still under way', async () => {
+    const { values, store } = memoryStore();
+    values.set('k', JSON.stringify([list[0]]));
+    let finishWrite: () => void = () => undefined;
+    const cache = new ListCache({
+      ...store,
+      write: (key, text) =>
+        new Promise((resolve) => {
+          finishWrite = () => resolve(values.set(key, text));
+        }),
+    });
+    const writing = cache.write('k', list);
+    expect(await cache.read('k')).toEqual(list);
+    finishWrite();
+    await writing;
+    expect(await cache.read('k')).toEqual(list);
+  });
+
+  it('after a failed write, reads what the store holds again', async () => {
+    const { values, store } = memoryStore();
+    values.set('k', JSON.stringify([list[0]]));
+    let failWrite: () => void = () => undefined;
+    const cache = new ListCache({
+      ...store,
+      write: () =>
+        new Promise((_resolve, reject) => {
+          failWrite = () => reject(false);
+        }),
+    });
+    const writing = cache.write('k', list);
+    failWrite();
+    await expect(writing).rejects.toBe(false);
+    expect(await cache.read('k')).toEqual([list[0]]);
+  });
 });

@@ -44,10 +44,21 @@ export class ListCache {
 
   private readonly recordTexts = new WeakMap<object, string>();
 
+  // The list of the latest write per key until the store confirms it: a sync that starts meanwhile
+  // merges into what was just written, not into the older text still in the store.
+  private readonly pending = new Map<string, { list: AttestationRecord[] }>();
+
   constructor(private readonly store: TextStore) {}
 
-  /** The list under the key; rejects when nothing is stored or the text is not such a list. */
+  /**
+   * The list under the key: the one last written while that write is under way, else the stored
+   * one. Rejects when nothing is stored or the text is not such a list.
+   */
   async read(key: string): Promise<AttestationRecord[]> {
+    const pending = this.pending.get(key);
+    if (pending) {
+      return [...pending.list];
+    }
     const text = await this.store.read(key);
     if (text === '') {
       throw new NothingCachedError(key);
@@ -71,8 +82,16 @@ export class ListCache {
   async write(key: string, list: readonly AttestationRecord[]): Promise<void> {
     const text = this.textOf(list);
     const copy = [...list];
-    await this.store.write(key, text);
-    this.known.set(key, { text, list: copy });
+    const entry = { list: copy };
+    this.pending.set(key, entry);
+    try {
+      await this.store.write(key, text);
+      this.known.set(key, { text, list: copy });
+    } finally {
+      if (this.pending.get(key) === entry) {
+        this.pending.delete(key);
+      }
+    }
   }
 
   /** Exactly JSON.stringify(list) for a list of records, from the remembered record texts. */

@@ -1,9 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import type { Fault } from '../../../local-backend/faults';
 import { startLocalBackend } from '../../../local-backend/server';
 import { reset } from '../../app/navigation/navigationRef';
-import { URL } from '../../config/endpoints';
+import { appendPathSegment, URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/store';
 import { memorySecureStore } from '../../test/memorySecureStore';
@@ -11,6 +12,7 @@ import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { hideFlashMessage } from '../utils/flashMessages';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
+import { setHttpBaseUrlForTests } from './testing';
 
 jest.mock(
   '../../platform/secureStore',
@@ -179,6 +181,46 @@ describe('what goes out', () => {
     expect(elsewhere).toHaveLength(2);
     elsewhere.forEach((headers) => expect(headers).not.toHaveProperty('access-token'));
     expect(seen[0].headers).toHaveProperty('access-token');
+  });
+});
+
+describe('the addresses it sends to', () => {
+  it('joins a path with or without a leading slash to a base with a path, with one slash', async () => {
+    const targets: string[] = [];
+    const server = createServer((request, response) => {
+      targets.push(request.url ?? '');
+      response.setHeader('Content-Type', 'application/json');
+      response.end('{"responseCode":200,"message":"","response":null}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    setHttpBaseUrlForTests(`http://127.0.0.1:${port}/api/`);
+    try {
+      await HttpBaseClient.get('/session/notifications/timezone', 0);
+      await HttpBaseClient.get('session/notifications/timezone', 0);
+    } finally {
+      setHttpBaseUrlForTests(backend.current.url);
+      await new Promise((resolve) => server.close(resolve));
+    }
+    expect(targets).toEqual([
+      '/api/session/notifications/timezone',
+      '/api/session/notifications/timezone',
+    ]);
+  });
+
+  it.each([
+    ['an appended ".."', appendPathSegment(URL.SESSION_DELETE, '..')],
+    ['an appended "."', appendPathSegment(URL.DELETE_ADDITIONAL_LINK, 'ses-1', '.')],
+    ['an encoded ".." in the path', 'session/%2e%2E/list'],
+    ['a ".." before the query', 'session/delete/..?x=1'],
+  ])('refuses %s before sending, with ApiError', async (_case, path) => {
+    await expectOutcome(HttpBaseClient.delete(path, {}, 1), 'ApiError');
+    expect(backend.current.requests.all()).toEqual([]);
+  });
+
+  it('sends a segment that only holds dots among other characters', async () => {
+    await HttpBaseClient.get(appendPathSegment(URL.SESSION_INFO_DETAILS, '..x'), 1);
+    expect(backend.current.requests.find('GET', `${URL.SESSION_INFO_DETAILS}..x`)).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { HTTP } from '../../config/constants';
 import { URL } from '../../config/endpoints';
 import { myLog } from '../utils/myLog';
+import { ApiError } from './ApiError';
 import type { ApiResponse, AuthSwitch, QueryParams } from './ApiResponse';
 import { isCurrentSignIn, signInGeneration } from '../storage/signInStore';
 import { failureOf } from './CatchErrorHandler';
@@ -27,6 +28,24 @@ function describePath(path: string): string {
     (a, b) => b.length - a.length,
   )[0];
   return prefix ? `${prefix}…` : '[outside address]';
+}
+
+// The path part of a relative path or of an absolute address (after its authority).
+function pathPartOf(path: string): string {
+  const withoutQuery = path.split(/[?#]/, 1)[0];
+  const absolute = /^[a-z][a-z\d+\-.]*:\/\/[^/]*/i.exec(withoutQuery);
+  return absolute ? withoutQuery.slice(absolute[0].length) : withoutQuery;
+}
+
+/**
+ * Whether a path holds a step made only of dots ("." or "..", also written "%2e"): address
+ * normalisation would take it out, so `session/delete/..` would reach `session/`. Such a value
+ * can only come from outside input appended to a path.
+ */
+function hasDotSegment(path: string): boolean {
+  return pathPartOf(path)
+    .split(/[/\\]/)
+    .some((step) => /^(?:\.|%2e)+$/i.test(step));
 }
 
 function codeOf(body: unknown): unknown {
@@ -56,6 +75,10 @@ async function send<T>(
   body: unknown,
   rejectsOn: BodyCodeCheck,
 ): Promise<ApiResponse<T>> {
+  if (hasDotSegment(path)) {
+    myLog('HTTP', method.toUpperCase(), describePath(path), 'refused: a step made only of dots');
+    throw new ApiError();
+  }
   const generation = signInGeneration();
   // An ended session is announced only for the sign-in still in force.
   const alerts = () => isCurrentSignIn(generation);
@@ -84,7 +107,8 @@ async function send<T>(
 /**
  * The one gateway to the back end. `auth` 1 takes the authorised client (token, refresh, unread
  * count), any other value the plain one. Every operation resolves with the answer's body; failures
- * reject with ApiError or, for an ended session, with the failure that carries no text.
+ * reject with ApiError or, for an ended session, with the failure that carries no text. A path
+ * with a step made only of dots is refused with ApiError before anything is sent.
  */
 export class HttpBaseClient {
   /** Resolves with every answer, whatever its `responseCode`. */

@@ -84,14 +84,19 @@ describe('sessionList', () => {
   it.each([
     ['a refusal', { responseCode: 500 }],
     ['a failed request', { drop: true }],
-  ])('keeps the previous list and ends loading after %s', async (_, fault) => {
+    ['a code-200 answer without a list', { responseCode: 200, response: null }],
+    ['a code-200 answer with a record for a list', { responseCode: 200, response: { a: 1 } }],
+    ['a code-200 list of texts', { responseCode: 200, response: ['ses-live-001'] }],
+  ])('keeps the previous list and selection and ends loading after %s', async (_, fault) => {
     await store.dispatch(sessionList());
-    const before = sessionState().sessions;
+    store.dispatch(sessionCardSelect(1));
+    const { sessions, cardObject } = sessionState();
     backend.current.faults.set('session/list', fault);
 
     await store.dispatch(sessionList());
 
-    expect(sessionState().sessions).toBe(before);
+    expect(sessionState().sessions).toBe(sessions);
+    expect(sessionState().cardObject).toBe(cardObject);
     expect(sessionState().isSessionListLoading).toBe(false);
   });
 

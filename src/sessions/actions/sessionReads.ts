@@ -1,6 +1,8 @@
 import { appendPathSegment, URL } from '../../config/endpoints';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { HttpBaseClient } from '../../services/http/HttpBaseClient';
+import { isRecordList } from '../../services/storage/keys';
+import { myLog } from '../../services/utils/myLog';
 import * as actionTypes from '../../store/actionTypes';
 import type { AppThunk, RootState } from '../../store/store';
 import type { AnyRecord } from '../../store/types';
@@ -27,18 +29,21 @@ let detailsRequests = 0;
 /**
  * Loads the signed-in trainer's sessions. The loading flag is on from the start until an answer or
  * a failure; a code-200 list is ordered and stored (unless a newer load has already stored its
- * list) and the selection kept; anything else changes nothing and reports nothing. Resolves when
- * done; never rejects.
+ * list) and the selection kept. Anything else, a code-200 answer without a list of records too,
+ * is a failure: it changes nothing and tells the user nothing. Resolves when done; never rejects.
  */
 export function sessionList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const request = ++listRequests;
     dispatch({ type: actionTypes.GET_SESSION_LIST_LOADING, payload: true });
     const outcome = await attempt(() => HttpBaseClient.get<SessionRecord[]>(URL.SESSION_LIST, 1));
-    if ('answer' in outcome && isSuccess(outcome.answer) && request > newestStoredList) {
+    const answer = 'answer' in outcome && isSuccess(outcome.answer) ? outcome.answer : null;
+    if (answer && !isRecordList(answer.response)) {
+      // A broken answer: emptying the trainer's list and selection would only hide the sessions.
+      myLog('The session list answered without a list; kept the one shown');
+    } else if (answer && request > newestStoredList) {
       newestStoredList = request;
-      const list = outcome.answer.response;
-      dispatch(saveSessionsDataToDB(Array.isArray(list) ? list : []));
+      dispatch(saveSessionsDataToDB(answer.response as SessionRecord[]));
     }
     dispatch({ type: actionTypes.GET_SESSION_LIST_LOADING, payload: false });
   };

@@ -239,6 +239,42 @@ describe('ScanInOut', () => {
     expect(storedQueue()).toEqual([scanOf('ses-other', 'START-QR')]);
   });
 
+  it('keeps the records of a stored queue that holds entries that are no records', async () => {
+    const [first, second] = [scanOf('ses-one', 'START-QR'), scanOf('ses-two', 'START-QR')];
+    memorySecureStore.entries.set('scan', JSON.stringify([first, second, null, 7]));
+    setOnline(false);
+
+    expect(await scan(start())).toEqual([true, NAME]);
+    expect(storedQueue()).toEqual([first, second, start()]);
+  });
+
+  it.each([
+    ['not JSON', '[{"sessionId":"ses-one"'],
+    ['no list', '{"sessionId":"ses-one"}'],
+  ])('never overwrites a stored queue that is %s', async (_case, text) => {
+    memorySecureStore.entries.set('scan', text);
+
+    expect(await scan(start())).toEqual([false, 'Sorry, please scan Qr code again']);
+    expect(memorySecureStore.entries.get('scan')).toBe(text);
+    expect(attendanceCalls('POST', 'session/attendance')).toHaveLength(0);
+  });
+
+  it('queues and posts one of two overlapping scans of a session, refusing the other', async () => {
+    const results = await Promise.all([
+      scan(start()),
+      scan(scanOf(SESSION, 'START-QR', { time: '09:30:16' })),
+    ]);
+
+    expect(results).toEqual(
+      expect.arrayContaining([
+        [true, NAME],
+        [false, JOINED],
+      ]),
+    );
+    expect(storedQueue()).toHaveLength(1);
+    expect(attendanceCalls('POST', 'session/attendance')).toHaveLength(1);
+  });
+
   it('posts the ten fields of a fresh scan, records it, then sends the scan event', async () => {
     const record = start();
 

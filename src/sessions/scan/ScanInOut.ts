@@ -30,7 +30,7 @@ function hasAttestation(getState: () => RootState, record: ScanRecord): boolean 
   );
 }
 
-function isQueued(queue: ScanRecord[], record: ScanRecord): boolean {
+function isQueued(queue: readonly ScanRecord[], record: ScanRecord): boolean {
   return queue.some(
     (queued) =>
       sameSession(queued.sessionId, record.sessionId) && queued.isScanIn === record.isScanIn,
@@ -70,10 +70,11 @@ function postFreshScan(record: ScanRecord): Promise<void> {
 
 /**
  * Checks a session scan, queues it and, online, posts it. Refuses a session already attested or a
- * scan already queued, and a scan-out without a scan-in (asked of the back end when online at the
- * start, looked up in the queue when offline). The callback gets (true, the session's name) once
- * the queue is stored, or (false, the refusal); it never waits for the post. Resolves once the
- * callback has run and the post, if any, has settled; never rejects.
+ * scan already queued (tested again as it is appended), and a scan-out without a scan-in (asked
+ * of the back end when online at the start, looked up in the queue when offline). The post goes
+ * out once the scan has passed, without waiting for the write. The callback gets (true, the
+ * session's name) once the queue is stored, or (false, the refusal); it never waits for the post.
+ * Resolves once the callback has run and the post, if any, has settled; never rejects.
  */
 export function ScanInOut(
   record: ScanRecord,
@@ -106,11 +107,23 @@ export function ScanInOut(
         return;
       }
     }
-    const stored = scanQueue.append(record).then(
-      (list) => complete(true, list[list.length - 1]?.sessionName),
-      () => complete(false, tryScanAgainText()),
-    );
-    const posted = isOnline(getState) ? postFreshScan(record) : Promise.resolve();
-    await Promise.all([stored, posted]);
+    // The repeat test runs again inside the queue's turn: an overlapping scan of the same kind
+    // may have been queued since the read above.
+    let posted: Promise<void> = Promise.resolve();
+    const onAccepted = () => {
+      if (isOnline(getState)) {
+        posted = postFreshScan(record);
+      }
+    };
+    await scanQueue
+      .appendUnless(record, (list) => isQueued(list, record), onAccepted)
+      .then(
+        (list) =>
+          list === null
+            ? complete(false, alreadyScannedText(record))
+            : complete(true, list[list.length - 1]?.sessionName),
+        () => complete(false, tryScanAgainText()),
+      );
+    await posted;
   };
 }

@@ -18,6 +18,16 @@ export interface ScanQueue {
   /** Appends the record to the list as stored now and resolves with the list written. */
   append(record: ScanRecord): Promise<ScanRecord[]>;
   /**
+   * Appends the record unless `isRepeat` finds it in the list as stored now (then resolves null
+   * and writes nothing); the test and the append are one step, so two overlapping scans of one
+   * kind never both get in. `onAccepted` runs once the record has passed, before it is written.
+   */
+  appendUnless(
+    record: ScanRecord,
+    isRepeat: (list: readonly ScanRecord[]) => boolean,
+    onAccepted?: () => void,
+  ): Promise<ScanRecord[] | null>;
+  /**
    * Removes one stored record equal to each given record (same fields, same values); records that
    * are no longer there are skipped, and nothing else is touched. Removals that arrive while one
    * is waiting for its turn are written together.
@@ -70,6 +80,18 @@ export function createScanQueue(storage: ScanQueueStorage): ScanQueue {
     append: (record) =>
       serially(async () => {
         const list = [...(await storage.read()), record];
+        await storage.write(list);
+        return list;
+      }),
+
+    appendUnless: (record, isRepeat, onAccepted) =>
+      serially(async () => {
+        const stored = await storage.read();
+        if (isRepeat(stored)) {
+          return null;
+        }
+        onAccepted?.();
+        const list = [...stored, record];
         await storage.write(list);
         return list;
       }),
