@@ -14,8 +14,9 @@ const DEVICE_AND_NETWORK = [
 ];
 
 const FEATURE_FOLDERS = {
-  regex: '(^|/)(account|sessions|attestations|profile)(/|$)',
-  message: 'A lower layer never imports a feature folder: let the app connect a port at start.',
+  regex: '(^|/)(account|sessions|attestations|profile|app)(/|$)',
+  message:
+    'A lower layer never imports a feature folder or src/app: let the app connect a port at start.',
 };
 
 module.exports = defineConfig([

@@ -11,7 +11,7 @@ import {
   replace,
   reset,
   resetSceneTracking,
-} from './navigation/navigationRef';
+} from '../services/navigation/navigationRef';
 import { setDiagnosticWriter } from '../services/diagnostics';
 import { createAppStore } from '../store/store';
 

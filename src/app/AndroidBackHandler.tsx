@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { subscribeBackRule, unsubscribeBackRule } from './back/backPressRule';
-import { sceneOnTop } from './navigation/navigationRef';
+import { sceneOnTop } from '../services/navigation/navigationRef';
 
 /** How long after an entry screen mounts the back rule is subscribed. */
 export const SUBSCRIBE_DELAY_MS = 300;

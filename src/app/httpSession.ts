@@ -3,7 +3,7 @@ import type { SignInRecord } from '../account/types';
 import { getUnReadCount } from '../profile/actions/notificationActions';
 import { setHttpSessionPort } from '../services/http/sessionPort';
 import type { AppDispatch, RootState } from '../store/store';
-import { reset } from './navigation/navigationRef';
+import { reset } from '../services/navigation/navigationRef';
 
 /** The part of a store the client's session works on. */
 export interface SessionStore {

@@ -1,7 +1,7 @@
 import { exitApp, subscribeBackPress } from '../../platform/backButton';
 import { showToast } from '../../platform/toast';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { getCurrentScene } from '../navigation/navigationRef';
+import { getCurrentScene } from '../../services/navigation/navigationRef';
 
 /** How long after a first press on an entry screen a second one leaves the app. */
 export const EXIT_WINDOW_MS = 3000;

@@ -5,7 +5,7 @@ import { setDiagnosticWriter } from '../../services/diagnostics';
 import { createAppStore } from '../../store/store';
 import { SUBSCRIBE_DELAY_MS } from '../AndroidBackHandler';
 import { AppRouter } from '../navigation/AppRouter';
-import { replace, resetSceneTracking } from '../navigation/navigationRef';
+import { replace, resetSceneTracking } from '../../services/navigation/navigationRef';
 import { isBackRuleSubscribed, resetBackRuleForTests } from './backPressRule';
 
 // A splash scene that draws the rule as the real one does, without the real start-up.

@@ -13,8 +13,8 @@ import {
   reset,
   resetSceneTracking,
   stackDepth,
-} from './navigationRef';
-import { DECLARED_TYPE, ROUTES } from './routes';
+} from '../../services/navigation/navigationRef';
+import { DECLARED_TYPE, ROUTES } from '../../services/navigation/routes';
 
 function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -4,8 +4,13 @@ import { StatusBar } from 'react-native';
 
 import { COLORS } from '../../ui/theme/colors';
 import { linking } from './linking';
-import { navigationRef, trackSceneChange } from './navigationRef';
-import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteKey } from './routes';
+import { navigationRef, trackSceneChange } from '../../services/navigation/navigationRef';
+import {
+  INITIAL_ROUTE,
+  ROUTES,
+  type RootStackParamList,
+  type RouteKey,
+} from '../../services/navigation/routes';
 import { developmentScenes, SCENES } from './sceneRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

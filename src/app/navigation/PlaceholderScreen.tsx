@@ -4,8 +4,8 @@ import { NotificationBell, TabBar, Toolbar } from '../../ui/controls';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
 import { AndroidBackHandler } from '../AndroidBackHandler';
 import { ENTRY_SCREENS } from '../back/backPressRule';
-import { stackDepth } from './navigationRef';
-import type { RouteKey, RouteParams } from './routes';
+import { stackDepth } from '../../services/navigation/navigationRef';
+import type { RouteKey, RouteParams } from '../../services/navigation/routes';
 
 interface PlaceholderScreenProps {
   name: RouteKey;

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { isDevelopment } from '../../config/config';
-import { DEV_ROUTES, ROUTES, type RootStackParamList } from './routes';
+import { DEV_ROUTES, ROUTES, type RootStackParamList } from '../../services/navigation/routes';
 
 function pathOf(key: string): string {
   return key

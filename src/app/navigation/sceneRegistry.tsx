@@ -5,7 +5,12 @@ import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type DevRouteKey, type RouteKey, type RouteParams } from './routes';
+import {
+  ROUTES,
+  type DevRouteKey,
+  type RouteKey,
+  type RouteParams,
+} from '../../services/navigation/routes';
 
 /** What every routed screen receives: its route parameters as properties, and its own key. */
 export type SceneProps<P extends RouteParams = RouteParams> = P & { name: RouteKey };

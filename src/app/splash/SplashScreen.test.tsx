@@ -11,7 +11,7 @@ import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { setDiagnosticWriter } from '../../services/diagnostics';
 import { showSuccessMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
-import { resetSceneTracking, trackSceneChange } from '../navigation/navigationRef';
+import { resetSceneTracking, trackSceneChange } from '../../services/navigation/navigationRef';
 import { SplashScreen, type SplashScreenProps } from './SplashScreen';
 import { AUTO_LOGIN_DELAY_MS } from './useSplashStartup';
 

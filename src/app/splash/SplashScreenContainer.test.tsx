@@ -15,7 +15,7 @@ import { actionAnalytics } from '../../services/analytics/actionAnalytics';
 import { setDiagnosticWriter } from '../../services/diagnostics';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { createAppStore } from '../../store/store';
-import { resetSceneTracking } from '../navigation/navigationRef';
+import { resetSceneTracking } from '../../services/navigation/navigationRef';
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { AUTO_LOGIN_DELAY_MS } from './useSplashStartup';
 

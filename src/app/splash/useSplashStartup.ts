@@ -11,7 +11,7 @@ import { myLog } from '../../services/utils/myLog';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { updateAppNotice } from '../../services/utils/updateAppNotice';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { getCurrentScene } from '../navigation/navigationRef';
+import { getCurrentScene } from '../../services/navigation/navigationRef';
 import type { SplashScreenProps } from './splashProps';
 import { clearStoredSignIn, readStoredSignIn, type StoredSignIn } from './storedSignIn';
 import { versionCheckQuery } from './versionCheckQuery';

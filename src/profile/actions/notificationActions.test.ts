@@ -17,7 +17,7 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 const UNREAD = 'session/notifications/unReadCount';
 

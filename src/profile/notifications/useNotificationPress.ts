@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { topRouteKey } from '../../app/navigation/navigationRef';
+import { topRouteKey } from '../../services/navigation/navigationRef';
 import type { AttestationRecord } from '../../attestations/types';
 import { isTrainerApp } from '../../services/utils/buildVariant';
 import { navigateToScreen } from '../../services/utils/navigation';

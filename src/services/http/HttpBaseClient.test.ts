@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Fault } from '../../../local-backend/faults';
 import { startLocalBackend } from '../../../local-backend/server';
-import { reset } from '../../app/navigation/navigationRef';
+import { reset } from '../navigation/navigationRef';
 import { appendPathSegment, URL } from '../../config/endpoints';
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/store';
@@ -20,7 +20,7 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 type Outcome = 'resolves' | 'session ended' | 'ApiError';

@@ -15,7 +15,7 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 const backend = withAppBackend();
 const written: string[] = [];

@@ -22,7 +22,7 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 const realNow = Date.now.bind(Date);
 // A token that runs out at 10:15:00 local time.

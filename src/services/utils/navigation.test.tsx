@@ -8,8 +8,8 @@ import {
   pop,
   resetSceneTracking,
   stackDepth,
-} from '../../app/navigation/navigationRef';
-import type { RouteKey } from '../../app/navigation/routes';
+} from '../navigation/navigationRef';
+import type { RouteKey } from '../navigation/routes';
 import { createAppStore } from '../../store';
 import { navigateToScreen } from './navigation';
 

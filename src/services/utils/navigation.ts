@@ -1,5 +1,5 @@
-import { push, replace, sceneOnTop } from '../../app/navigation/navigationRef';
-import type { RouteKey, RouteParams } from '../../app/navigation/routes';
+import { push, replace, sceneOnTop } from '../navigation/navigationRef';
+import type { RouteKey, RouteParams } from '../navigation/routes';
 
 const SCANNER: RouteKey = 'QrCodeScannerScreen';
 

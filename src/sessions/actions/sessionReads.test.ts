@@ -24,7 +24,7 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 // The trainer's sessions as the back end lists them: saved, upcoming, live, then two ended ones.
 const ANSWERED = [SAVED, UPCOMING, LIVE, 'ses-past-001', 'ses-past-002'];

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteParams } from '../../app/navigation/routes';
+import type { RouteParams } from '../../services/navigation/routes';
 import { IMAGES } from '../../assets/Images';
 import { contentDisplayName } from '../../services/utils/content';
 import { RippleButton } from '../../ui/controls';

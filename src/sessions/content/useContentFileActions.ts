@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RouteKey, RouteParams } from '../../app/navigation/routes';
+import type { RouteKey, RouteParams } from '../../services/navigation/routes';
 import { FOLDER } from '../../config/constants';
 import { copyText } from '../../platform/clipboard';
 import { openOutside } from '../../platform/externalLink';

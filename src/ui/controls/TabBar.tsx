@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RouteKey } from '../../app/navigation/routes';
+import type { RouteKey } from '../../services/navigation/routes';
 import { TAB_IMAGES, type TabImageName } from '../../assets/Images';
 import { isPartnerApp, isTrainerApp } from '../../services/utils/buildVariant';
 import { navigateToScreen } from '../../services/utils/navigation';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { Toolbar } from './Toolbar';
 
 jest.mock('../../services/utils/navigation', () => ({ navigateToScreen: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ pop: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ pop: jest.fn() }));
 
 function pressBack() {
   fireEvent.press(screen.getByTestId('toolbar.back'));

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
-import type { RouteKey } from '../../app/navigation/routes';
+import { pop } from '../../services/navigation/navigationRef';
+import type { RouteKey } from '../../services/navigation/routes';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { COLORS, FONT_FAMILY, KivoraStyleSheet, TEXT_SIZE, verticalScale } from '../theme';
 import { RippleButton } from './RippleButton';
