@@ -237,6 +237,9 @@ describe('the notification centre of the trainer app', () => {
 });
 
 describe('the about screen', () => {
+  // The sessions below share the one browser; left open it would keep the run from ending.
+  afterAll(() => closeBrowser());
+
   it.each([
     ['participant', ' Participant App :  '],
     ['trainer', ' Trainer App :  '],
