@@ -418,4 +418,86 @@ export const PICTURES: Picture[] = [
       canvas.paint(union(board, clip, mark), ACCENT);
     },
   },
+  {
+    file: 'logo.png',
+    size: 256,
+    draw: (canvas) => {
+      canvas.paint(circle(0.5, 0.5, 0.48), BRAND);
+      canvas.paint(box(0.5, 0.5, 0.21, 0.28, 0.05), WHITE);
+      canvas.paint(
+        union(segment(0.38, 0.34, 0.62, 0.34, 0.035), segment(0.38, 0.42, 0.54, 0.42, 0.035)),
+        hex('#f3b8b2'),
+      );
+      canvas.paint(
+        polyline(
+          [
+            [0.39, 0.6],
+            [0.47, 0.68],
+            [0.63, 0.5],
+          ],
+          0.06,
+        ),
+        hex('#268b81'),
+      );
+    },
+  },
+  {
+    file: 'congratulation.png',
+    size: 480,
+    draw: (canvas) => {
+      const confetti: [number, number, number, string][] = [
+        [0.14, 0.2, 0.025, '#fa766b'],
+        [0.84, 0.16, 0.02, '#268b81'],
+        [0.9, 0.52, 0.025, '#f5b942'],
+        [0.1, 0.58, 0.02, '#268b81'],
+        [0.24, 0.86, 0.018, '#f5b942'],
+        [0.78, 0.84, 0.022, '#fa766b'],
+        [0.3, 0.1, 0.015, '#f5b942'],
+        [0.66, 0.06, 0.017, '#fa766b'],
+      ];
+      for (const [x, y, r, colour] of confetti) {
+        canvas.paint(circle(x, y, r), hex(colour));
+      }
+      const streamers: [number, number, number, number, string][] = [
+        [0.2, 0.36, 0.27, 0.31, '#f5b942'],
+        [0.76, 0.3, 0.82, 0.36, '#fa766b'],
+        [0.16, 0.74, 0.22, 0.7, '#fa766b'],
+        [0.8, 0.68, 0.86, 0.74, '#268b81'],
+      ];
+      for (const [x0, y0, x1, y1, colour] of streamers) {
+        canvas.paint(segment(x0, y0, x1, y1, 0.018), hex(colour));
+      }
+      const tails = union(
+        polygon([
+          [0.4, 0.6],
+          [0.47, 0.62],
+          [0.42, 0.88],
+          [0.37, 0.8],
+          [0.31, 0.84],
+        ]),
+        polygon([
+          [0.6, 0.6],
+          [0.53, 0.62],
+          [0.58, 0.88],
+          [0.63, 0.8],
+          [0.69, 0.84],
+        ]),
+      );
+      canvas.paint(tails, hex('#b9524a'));
+      canvas.paint(circle(0.5, 0.48, 0.25), SHADOW, 0.03);
+      canvas.paint(circle(0.5, 0.46, 0.24), BRAND);
+      canvas.paint(outline(circle(0.5, 0.46, 0.19), 0.012), WHITE);
+      canvas.paint(
+        polyline(
+          [
+            [0.41, 0.46],
+            [0.48, 0.53],
+            [0.61, 0.38],
+          ],
+          0.045,
+        ),
+        WHITE,
+      );
+    },
+  },
 ];

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { store } from '../store';
@@ -24,12 +25,16 @@ export function App() {
       <SafeAreaProvider>
         {/* Swipeable rows need the gesture root above every scene. */}
         <GestureHandlerRootView style={styles.root}>
-          <AppRouter />
-          <OfflineNoticeContainer />
-          <FlashMessage position="top" />
-          <AlertHost />
-          <ToastHost />
-          <PushNotificationSetup />
+          <ActionSheetHost>
+            <View style={styles.root}>
+              <AppRouter />
+              <OfflineNoticeContainer />
+              <FlashMessage position="top" />
+              <AlertHost />
+              <ToastHost />
+              <PushNotificationSetup />
+            </View>
+          </ActionSheetHost>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

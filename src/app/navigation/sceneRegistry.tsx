@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { IntroScreenContainer } from '../../account/intro/IntroScreenContainer';
+import { LoginScreenContainer } from '../../account/login/LoginScreenContainer';
+import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUpSuccessScreenContainer';
 import { isDevelopment } from '../../config/config';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
@@ -31,6 +34,9 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SplashScreen: SplashScreenContainer,
   NotificationScreen: NotificationScreenContainer,
   AboutScreen: AboutScreenContainer,
+  IntroScreen: IntroScreenContainer,
+  LoginScreen: LoginScreenContainer,
+  SignUpSuccessScreen: SignUpSuccessScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

@@ -28,6 +28,9 @@ export const IMAGES = {
   attestation: require('./attestation.png'),
   session: require('./session.png'),
   attendance: require('./attendance.png'),
+  /** The app's logo on the sign-in screens. */
+  logo: require('./logo.png'),
+  congratulation: require('./congratulation.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof IMAGES;

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedNumber } from './useAnimatedNumber';
 
-export type BusySpinnerKind = 'Wave' | 'Circle' | 'ChasingDots';
+export type BusySpinnerKind = 'Wave' | 'Circle' | 'ChasingDots' | 'Bounce';
 
 export interface BusySpinnerProps {
   /**
@@ -22,6 +22,8 @@ const TURN_PERIOD = 1000;
 const CHASE_TURN_PERIOD = 2000;
 const CHASE_SWELL_PERIOD = 2000;
 const CHASE_DOT_SHARE = 0.6;
+const BOUNCE_PERIOD = 1400;
+const BOUNCE_DOT_COUNT = 3;
 const useNativeDriver = Platform.OS !== 'web';
 
 function useLoop(period: number): Animated.Value {
@@ -120,7 +122,37 @@ function ChasingDots({ size, color }: { size: number; color: string }) {
   );
 }
 
-const KINDS: Record<BusySpinnerKind, typeof Wave> = { Wave, Circle, ChasingDots };
+/** Three dots in a row, each growing and shrinking a little after the one before it. */
+function Bounce({ size, color }: { size: number; color: string }) {
+  const progress = useLoop(BOUNCE_PERIOD);
+  const dot = size / 2;
+  return (
+    <View style={[styles.bounce, { width: dot * BOUNCE_DOT_COUNT + dot, height: size }]}>
+      {Array.from({ length: BOUNCE_DOT_COUNT }, (_, index) => {
+        const start = index * 0.16;
+        const scale = progress.interpolate({
+          inputRange: [0, start, start + 0.3, start + 0.6, 1],
+          outputRange: [0, 0, 1, 0, 0],
+        });
+        return (
+          <Animated.View
+            key={index}
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              marginLeft: index === 0 ? 0 : dot / 4,
+              backgroundColor: color,
+              transform: [{ scale }],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const KINDS: Record<BusySpinnerKind, typeof Wave> = { Wave, Circle, ChasingDots, Bounce };
 
 function renderKind(kind: BusySpinnerKind, size: number, color: string) {
   const Kind = KINDS[kind];
@@ -144,6 +176,7 @@ export function BusySpinner({ kind = 'Wave', size, color, testID }: BusySpinnerP
 
 const styles = StyleSheet.create({
   wave: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bounce: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chasingDot: { position: 'absolute', alignSelf: 'center' },
   chasingTop: { top: 0 },
   chasingBottom: { bottom: 0 },

@@ -258,6 +258,10 @@ export const en = {
     phoneNumberRequired: 'Phone number is required',
     phoneNumberLength: 'Phone number should have ',
     phoneNumberLength1: ' digits',
+    // "Phone number should be in between 7 - 12 digits." (with its full stop)
+    phoneNumberRange: 'Phone number should be in between ',
+    phoneNumberRange1: ' - ',
+    phoneNumberRange2: ' digits.',
     passwordIsRequired: 'Password is required',
     retypePasswordIsRequired: 'Please enter a password',
     passwordMatching: 'Please re-enter the password',
@@ -370,6 +374,7 @@ export const en = {
     copyClip: 'Copied to Clipboard',
     copyClipIos: 'Copied to clipboard',
     loadingCountryCode: 'Loading Country Codes ',
+    selectCountryCode: 'Select Country Code',
     failedUpload5Mb:
       'Only files with format of jpg, png, jpeg, pdf and size less than 5 mb will be uploaded!!',
     fileAlreadyExist: 'File with same name is already selected',
