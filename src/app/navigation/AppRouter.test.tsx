@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { resetCountryListPoll } from '../../account/phone/countryListPoll';
+import { setDiagnosticWriter } from '../../services/diagnostics';
 import { createAppStore } from '../../store';
 
 import { AppRouter } from './AppRouter';
@@ -22,6 +24,8 @@ function stackNames(): string[] {
 
 describe('AppRouter', () => {
   beforeEach(async () => {
+    // The sign-in scenes ask for the country list, with no back end here.
+    setDiagnosticWriter(() => undefined);
     resetSceneTracking();
     render(
       <Provider store={createAppStore()}>
@@ -29,6 +33,11 @@ describe('AppRouter', () => {
       </Provider>,
     );
     await screen.findByTestId('scene.SplashScreen');
+  });
+
+  afterEach(() => {
+    // The phone block's poll outlives its screen by design; each test starts a fresh app.
+    resetCountryListPoll();
   });
 
   it('declares every scene once, with the splash and dashboard as reset scenes', () => {

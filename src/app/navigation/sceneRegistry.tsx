@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreenContainer } from '../../account/forgotPassword/ForgotPasswordScreenContainer';
 import { IntroScreenContainer } from '../../account/intro/IntroScreenContainer';
 import { LoginScreenContainer } from '../../account/login/LoginScreenContainer';
+import { SignUpScreenContainer } from '../../account/signUp/SignUpScreenContainer';
 import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUpSuccessScreenContainer';
 import { isDevelopment } from '../../config/config';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
@@ -36,6 +38,8 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   AboutScreen: AboutScreenContainer,
   IntroScreen: IntroScreenContainer,
   LoginScreen: LoginScreenContainer,
+  SignUpScreen: SignUpScreenContainer,
+  ForgotPasswordScreen: ForgotPasswordScreenContainer,
   SignUpSuccessScreen: SignUpSuccessScreenContainer,
 };
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { resetCountryListPoll } from '../../account/phone/countryListPoll';
 import { AppRouter } from '../../app/navigation/AppRouter';
 import {
   getCurrentScene,
@@ -11,6 +12,7 @@ import {
 } from '../navigation/navigationRef';
 import type { RouteKey } from '../navigation/routes';
 import { createAppStore } from '../../store';
+import { setDiagnosticWriter } from '../diagnostics';
 import { navigateToScreen } from './navigation';
 
 function stackNames(): string[] {
@@ -41,6 +43,16 @@ async function go(key: RouteKey, params?: Record<string, unknown>): Promise<void
 }
 
 describe('navigateToScreen', () => {
+  beforeEach(() => {
+    // The sign-in scenes ask for the country list, with no back end here.
+    setDiagnosticWriter(() => undefined);
+  });
+
+  afterEach(() => {
+    // The phone block's poll outlives its screen by design; each test starts a fresh app.
+    resetCountryListPoll();
+  });
+
   it('opens the dashboard in place of the scanner when the scanner is asked for on the scanner', async () => {
     await startAt(['DashboardScreen', 'QrCodeScannerScreen']);
     await go('QrCodeScannerScreen', { type: 'start' });

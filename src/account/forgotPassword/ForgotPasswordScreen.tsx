@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation/navigationRef';
+import { showErrorMessage } from '../../services/utils/flashMessages';
+import { navigateToScreen } from '../../services/utils/navigation';
+import { GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
+import { verticalScale } from '../../ui/theme';
+import { OTP_TYPE } from '../actions/userActions';
+import { PhoneFormFrame } from '../components/PhoneFormFrame';
+import { PhoneInputView } from '../phone/PhoneInputView';
+import { usePhoneInput } from '../phone/usePhoneInput';
+import type { ForgotPasswordScreenProps } from './forgotPasswordProps';
+
+export type { ForgotPasswordScreenProps } from './forgotPasswordProps';
+
+/** Starts a password reset: the back end sends an OTP to the given number. */
+export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
+  const phoneFieldRef = useRef<FormTextFieldHandle | null>(null);
+  const phoneInput = usePhoneInput(props, phoneFieldRef);
+  const [isLoading, setIsLoading] = useState(false);
+  const latest = useRef(props);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onGetOtpPress = useCallback(() => {
+    if (isLoading) {
+      return;
+    }
+    const checked = phoneInput.validatePhoneNumber();
+    if (!checked) {
+      return;
+    }
+    // Offline the press ends quietly: the offline strip already says so.
+    if (!latest.current.isNetworkConnected) {
+      return;
+    }
+    setIsLoading(true);
+    latest.current.resendOTP(checked.code, checked.number, OTP_TYPE.FORGOT_PASSWORD, (ok, text) => {
+      if (ok) {
+        navigateToScreen('OtpScreen', {
+          typeOfOTP: OTP_TYPE.FORGOT_PASSWORD,
+          phoneNumber: checked.number,
+          countryCode: checked.code,
+        });
+      } else {
+        showErrorMessage(text ?? '');
+      }
+      if (mounted.current) {
+        setIsLoading(false);
+      }
+    });
+  }, [isLoading, phoneInput]);
+
+  const onPressBack = () => pop();
+
+  return (
+    <PhoneFormFrame
+      scene="ForgotPasswordScreen"
+      heading={stringsConvertor('forgetPassword.forgetText')}
+      isBusy={isLoading || phoneInput.isCodeLoading}
+      isCodeLoading={phoneInput.isCodeLoading}
+      onPressBack={onPressBack}
+    >
+      <PhoneInputView
+        phoneInput={phoneInput}
+        fieldRef={phoneFieldRef}
+        label={stringsConvertor('forgetPassword.phoneNumber')}
+        onSubmit={onGetOtpPress}
+        testID="forgotPassword.phone"
+      />
+      <View style={styles.button}>
+        <GradientButton
+          name={stringsConvertor('forgetPassword.getOtp')}
+          onPress={onGetOtpPress}
+          isLoading={isLoading}
+          testID="forgotPassword.submit"
+          accessibilityLabel={stringsConvertor('forgetPassword.getOtp')}
+        />
+      </View>
+    </PhoneFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: verticalScale(28) },
+});
