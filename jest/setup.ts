@@ -40,6 +40,9 @@ jest.mock('expo-video', () => ({
 
 jest.mock('react-native-webview', () => ({ WebView: 'WebView', default: 'WebView' }));
 
+// The PDF view's file layer needs its native module at import time.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: 'Pdf' }));
+
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {
     observe() {}

@@ -10,7 +10,9 @@ import * as files from './files';
 import * as geocoding from './geocoding';
 import * as health from './health';
 import * as location from './location';
+import * as media from './media';
 import * as notifications from './notifications';
+import * as pages from './pages';
 import * as profile from './profile';
 import * as programs from './programs';
 import * as qualifications from './qualifications';
@@ -39,6 +41,8 @@ const areas: { register(router: Router, model: Model): void }[] = [
   qualifications,
   storage,
   files,
+  media,
+  pages,
 ];
 
 export function registerAllRoutes(router: Router, model: Model): void {

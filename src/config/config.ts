@@ -45,6 +45,9 @@ export const ADDITIONALURL = {
   PLAYSTOREPARTNERLINK: playStorePage(PACKAGE.ANDROID.MIRVOPARTNER),
 } as const;
 
+/** The video host's base address, ending in "/"; its player configurations lie below it. */
+export const VIDEO_HOST_URL: string = settings.videoHostUrl;
+
 export interface StorageProfile {
   accessKey: string;
   secretKey: string;

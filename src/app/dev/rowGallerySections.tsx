@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BASE_URL } from '../../config/config';
+import { navigateToScreen } from '../../services/utils/navigation';
 import { AdditionalLinkItem, MemberCard, type MemberCardRecord } from '../../sessions/components';
 import { SessionContentFileItem, TopicContentFileItem } from '../../sessions/content';
 import type { SessionContentRecord } from '../../sessions/types';
@@ -220,6 +221,20 @@ export function ContentRowSection() {
           />
         ))}
       </View>
+      <GallerySample caption="web pages of the configured back end">
+        <View style={styles.row}>
+          <GradientButton
+            name="Terms of Use"
+            onPress={() => navigateToScreen('TermsConditionsViewScreen')}
+            testID="gallery.pages.terms"
+          />
+          <GradientButton
+            name="Privacy Policy"
+            onPress={() => navigateToScreen('PrivacyViewScreen')}
+            testID="gallery.pages.privacy"
+          />
+        </View>
+      </GallerySample>
       <GallerySample caption="library form; offline">
         <View style={styles.fullWidth}>
           <TopicContentFileItem

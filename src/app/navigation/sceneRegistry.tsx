@@ -6,6 +6,14 @@ import { LoginScreenContainer } from '../../account/login/LoginScreenContainer';
 import { SignUpScreenContainer } from '../../account/signUp/SignUpScreenContainer';
 import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUpSuccessScreenContainer';
 import { isDevelopment } from '../../config/config';
+import { ImageFileViewScreenContainer } from '../../attestations/viewers/ImageFileViewScreenContainer';
+import { PdfFileViewScreenContainer } from '../../attestations/viewers/PdfFileViewScreenContainer';
+import { VideoPlayScreenContainer } from '../../attestations/viewers/VideoPlayScreenContainer';
+import {
+  PrivacyViewScreenContainer,
+  SubContentViewScreenContainer,
+  TermsConditionsViewScreenContainer,
+} from '../../attestations/viewers/WebPageScreenContainers';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
@@ -41,6 +49,12 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SignUpScreen: SignUpScreenContainer,
   ForgotPasswordScreen: ForgotPasswordScreenContainer,
   SignUpSuccessScreen: SignUpSuccessScreenContainer,
+  VideoPlayScreen: VideoPlayScreenContainer,
+  PdfFileViewScreen: PdfFileViewScreenContainer,
+  ImageFileViewScreen: ImageFileViewScreenContainer,
+  TermsConditionsViewScreen: TermsConditionsViewScreenContainer,
+  PrivacyViewScreen: PrivacyViewScreenContainer,
+  SubContentViewScreen: SubContentViewScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
