@@ -7,4 +7,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   testTimeout: 60000,
   maxWorkers: 1,
+  // Each journey closes its browser and servers; a handle one of them leaks must not keep a CI run
+  // waiting until its time limit after every test has already passed.
+  forceExit: true,
 };
