@@ -74,6 +74,15 @@ describe('object store stand-in', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.alloc(64, 1));
   });
 
+  it('takes names with "&", "#", "+" and Devanagari as they are', async () => {
+    const file = { ...PICTURE, name: 'नमस्ते & #1+2.jpg' };
+    const { key, fields } = buildUploadForm(file, options());
+    const answer = await post(fields);
+    expect(answer.status).toBe(201);
+    expect(answer.body.postResponse?.key).toBe(key);
+    expect((await fetch(answer.body.postResponse!.location)).status).toBe(200);
+  });
+
   it('refuses a form whose policy has expired', async () => {
     const { fields } = buildUploadForm(PICTURE, options());
     backend.model.now = () => Date.now() + 5 * 60 * 1000 + 1000;
