@@ -23,6 +23,8 @@ export interface PhoneInputViewProps {
 const CODE_SIZE = 15;
 const ARROW_SIZE = 12;
 const ERROR_SIZE = 12;
+// The text field's own space under its line.
+const FIELD_BOTTOM_SPACE = verticalScale(4);
 
 /** The country code and phone number block: the code picker, the number field, the error line. */
 export function PhoneInputView({
@@ -40,7 +42,7 @@ export function PhoneInputView({
       <View style={styles.row}>
         <RippleTouchable
           onPress={phoneInput.onOpenActionSheet}
-          style={[styles.picker, { marginTop: pickerTopMargin() }]}
+          style={[styles.picker, { paddingTop: pickerTopMargin() }]}
           testID={`${testID}.code`}
           accessibilityLabel="Country code"
           accessibilityRole="button"
@@ -80,10 +82,13 @@ export function PhoneInputView({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Both sit on the row's bottom, so the picker's line meets the field's on every screen height;
+  // the stepped space above the code keeps the picker as tall as the field.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   picker: {
     width: '25%',
     marginRight: horizontalScale(10),
+    marginBottom: FIELD_BOTTOM_SPACE,
     borderBottomColor: COLORS.gray,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
