@@ -16,6 +16,7 @@ export type { NotificationScreenProps } from './notificationScreenProps';
 
 const SPINNER_SIZE = 40;
 const END_REACHED_THRESHOLD = 0.5;
+const ROWS_PER_BATCH = 4;
 
 const keyExtractor = (item: NotificationRecord) => String(item.notificationId);
 
@@ -72,6 +73,9 @@ export function NotificationScreen(props: NotificationScreenProps) {
         renderItem={renderItem}
         onEndReached={onLoadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        // Rows that join below the screen are drawn a few per frame, so a joined page commits
+        // within one frame however long the list is.
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         refreshing={refreshing}
         onRefresh={onRefresh}
         indicatorColor={COLORS.sessionButton}
