@@ -25,12 +25,18 @@ async function snap(page: Page, name: string): Promise<void> {
 /** A session of the variant, signed in from an earlier run, at 360 × 640, on the dashboard. */
 async function signedInSession(variant: Variant): Promise<AppSession> {
   const session = await startAppSession({ variant });
-  await session.page.setViewportSize({ width: 360, height: 640 });
-  await openBlankPage(session);
-  await seedStoredSignIn(session.page, seedSignIn(session.backend.model, variant));
-  await session.open();
-  await scene(session.page, 'DashboardScreen').waitFor(WAIT);
-  return session;
+  try {
+    await session.page.setViewportSize({ width: 360, height: 640 });
+    await openBlankPage(session);
+    await seedStoredSignIn(session.page, seedSignIn(session.backend.model, variant));
+    await session.open();
+    await scene(session.page, 'DashboardScreen').waitFor(WAIT);
+    return session;
+  } catch (error) {
+    // The back end's port must be free for the next suite.
+    await session.close();
+    throw error;
+  }
 }
 
 function row(page: Page, id: string): Locator {
