@@ -1,9 +1,12 @@
 import { describeSeededAccounts, describeSentOtp } from './accounts';
 import { startLocalBackend } from './server';
 
-/** `npx tsx local-backend/cli.ts --port 8090 [--host 127.0.0.1] [--test-hooks]` */
+/**
+ * `npx tsx local-backend/cli.ts [--port 8090] [--host 127.0.0.1] [--test-hooks]`; without
+ * `--port` it listens on BACKEND_PORT, else 8090, as `npm start` does.
+ */
 function parseArguments(argv: string[]): { port: number; host: string; testHooks: boolean } {
-  let port = 8090;
+  let port = Number(process.env.BACKEND_PORT || 8090);
   let host = '127.0.0.1';
   let testHooks = false;
   for (let index = 0; index < argv.length; index += 1) {
@@ -21,7 +24,7 @@ function parseArguments(argv: string[]): { port: number; host: string; testHooks
     }
   }
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error('--port takes a port number');
+    throw new Error('--port (or BACKEND_PORT) takes a port number');
   }
   return { port, host, testHooks };
 }

@@ -47,6 +47,29 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
 
 export class BadJsonError extends Error {}
 
+/** Deeper than any body the app sends; deeper ones are refused before anything walks them. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Nesting depth of a parsed JSON value, walked without recursion. */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_BODY_DEPTH) {
+      return deepest;
+    }
+    for (const child of Object.values(item)) {
+      pending.push([child, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
 /**
  * JSON when the type says so or the text looks like JSON; `{}` for an empty body or another type
  * (form posts and files stay in the raw bytes).
@@ -61,11 +84,16 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   if (!declaredJson && !looksJson) {
     return {};
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
     throw new BadJsonError('Body is not valid JSON');
   }
+  if (nestingDepth(parsed) > MAX_BODY_DEPTH) {
+    throw new BadJsonError('Body is nested too deeply');
+  }
+  return parsed;
 }
 
 /** Splits "path?query" without URL parsing, which would take "//host/x" for a host name. */

@@ -1,11 +1,12 @@
 /**
- * QR codes drawn by this back end: the modules come from `qrcode`, the files from the project's
- * own PNG and PDF writers.
+ * QR codes drawn by this back end: the modules come from `qrcode`, the files from the PNG and PDF
+ * writers (`pngjs`, `pdf-lib`).
  */
+import { rgb } from 'pdf-lib';
 import QRCode from 'qrcode';
 
 import { encodePng } from '../scripts/pictures/png';
-import { minimalPdf } from './pdf';
+import { PAGE_WIDTH, titledPdf } from './pdf';
 
 /** Light modules around the code, as the QR standard asks. */
 const QUIET_ZONE = 4;
@@ -43,21 +44,25 @@ export function qrPng(text: string, modulePixels = 8): Buffer {
 }
 
 /** A printable one-page PDF: the title above the code, drawn as filled squares. */
-export function qrPdf(title: string, text: string): Buffer {
+export function qrPdf(title: string, text: string): Promise<Buffer> {
   const matrix = matrixOf(text);
   const side = 360;
   const unit = side / matrix.size;
-  const left = (595 - side) / 2;
+  const left = (PAGE_WIDTH - side) / 2;
   const top = 700;
-  const squares: string[] = [];
-  for (let row = 0; row < matrix.size; row += 1) {
-    for (let column = 0; column < matrix.size; column += 1) {
-      if (matrix.isDark(row, column)) {
-        const x = left + column * unit;
-        const y = top - (row + 1) * unit;
-        squares.push(`${x.toFixed(2)} ${y.toFixed(2)} ${unit.toFixed(2)} ${unit.toFixed(2)} re`);
+  return titledPdf(title, (page) => {
+    for (let row = 0; row < matrix.size; row += 1) {
+      for (let column = 0; column < matrix.size; column += 1) {
+        if (matrix.isDark(row, column)) {
+          page.drawRectangle({
+            x: left + column * unit,
+            y: top - (row + 1) * unit,
+            width: unit,
+            height: unit,
+            color: rgb(0, 0, 0),
+          });
+        }
       }
     }
-  }
-  return minimalPdf(title, `0 g\n${squares.join('\n')}\nf`);
+  });
 }

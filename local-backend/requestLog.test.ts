@@ -1,4 +1,4 @@
-import { PRESENT, REDACTED, RequestLog } from './requestLog';
+import { PRESENT, REDACTED, RequestLog, TOO_DEEP, redactFields } from './requestLog';
 
 function entry(path: string, body: unknown = {}, method = 'POST') {
   return { method, path, query: {}, headers: {}, body };
@@ -41,6 +41,22 @@ describe('RequestLog', () => {
       deviceToken: 'push-token',
     });
     expect(JSON.stringify(log.all())).not.toMatch(/abc|Bearer|c2VjcmV0|123456/);
+  });
+
+  it('cuts a value nested past its depth limit instead of overflowing the stack', () => {
+    let deep: unknown = { password: 'p' };
+    for (let level = 0; level < 100000; level += 1) {
+      deep = level % 2 ? { a: deep } : [deep];
+    }
+    let copy = redactFields({ otp: '1', deep }) as Record<string, unknown>;
+    expect(copy.otp).toBe(REDACTED);
+    let levels = 0;
+    while (copy !== null && typeof copy === 'object') {
+      copy = (Array.isArray(copy) ? copy[0] : (copy.deep ?? copy.a)) as Record<string, unknown>;
+      levels += 1;
+    }
+    expect(copy).toBe(TOO_DEEP);
+    expect(levels).toBeLessThan(100);
   });
 
   it('finds by method and path prefix, ignoring a leading slash', () => {

@@ -32,18 +32,28 @@ export function redactHeaders(headers: IncomingHttpHeaders): LoggedRequest['head
   return copy;
 }
 
-/** A deep copy with every field named like a password, OTP or token replaced. */
-export function redactFields(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(redactFields);
-  }
+export const TOO_DEEP = '[too deep]';
+/** Deeper than any request the app sends; what lies below is not copied. */
+export const MAX_REDACTION_DEPTH = 32;
+
+/**
+ * A deep copy with every field named like a password, OTP or token replaced. Values nested past
+ * `MAX_REDACTION_DEPTH` become `TOO_DEEP`, so no body can overflow the stack here.
+ */
+export function redactFields(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') {
     return value;
+  }
+  if (depth >= MAX_REDACTION_DEPTH) {
+    return TOO_DEEP;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => redactFields(item, depth + 1));
   }
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     const secret = SECRET_FIELD.test(key) && !NOT_SECRET.has(key);
-    copy[key] = secret && field !== undefined ? REDACTED : redactFields(field);
+    copy[key] = secret && field !== undefined ? REDACTED : redactFields(field, depth + 1);
   }
   return copy;
 }

@@ -67,10 +67,24 @@ describe('local back end', () => {
       { responseCode: 400 },
     ],
     ['a malformed escape', 'echo/%E0%A4%A', {}, 400, { responseCode: 400 }],
+    ['a malformed address', '%zz', {}, 400, { responseCode: 400 }],
+    [
+      'a body nested 100,000 deep',
+      'echo/1',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: `${'{"a":['.repeat(50000)}${']}'.repeat(50000)}`,
+      },
+      400,
+      { responseCode: 400 },
+    ],
   ])('answers %s with HTTP %s', async (_what, path, init, status, body) => {
     const answer = await call(path, init as RequestInit);
     expect(answer.status).toBe(status);
     expect(answer.json).toMatchObject(body);
+    // One bad request never takes the server down.
+    expect((await call('__health')).status).toBe(200);
   });
 
   describe('CORS', () => {

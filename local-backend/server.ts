@@ -143,21 +143,21 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     let body: unknown;
-    let badJson = false;
+    let badJson: string | null = null;
     try {
       body = parseBody(raw, request.headers['content-type']);
     } catch (error) {
       if (!(error instanceof BadJsonError)) {
         throw error;
       }
-      badJson = true;
+      badJson = error.message;
     }
     const base = { query, request, body, raw };
 
     if (path === '__test' || path.startsWith('__test/')) {
       const answer = hooks
         ? badJson
-          ? httpError(400, 'Body is not valid JSON')
+          ? httpError(400, badJson)
           : await dispatch(hooks, method, rawPath, base)
         : httpError(404, 'Not found');
       send(response, answer, cors);
@@ -180,7 +180,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (fault && (fault.httpStatus !== undefined || fault.responseCode !== undefined)) {
       answer = faultAnswer(fault);
     } else if (badJson) {
-      answer = httpError(400, 'Body is not valid JSON');
+      answer = httpError(400, badJson);
     } else {
       try {
         answer = await dispatch(router, method, rawPath, base);

@@ -1,21 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
+import sirv from 'sirv';
 
 export interface StaticServer {
   url: string;
@@ -23,20 +10,30 @@ export interface StaticServer {
   stop(): Promise<void>;
 }
 
-/** Serves a browser build on 127.0.0.1; unknown paths get index.html so scene addresses load. */
+/** True when every escape of the address's path decodes. */
+function isWellFormed(target: string): boolean {
+  const mark = target.search(/[?#]/);
+  try {
+    decodeURIComponent(mark === -1 ? target : target.slice(0, mark));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves a browser build on 127.0.0.1; addresses that name no file get index.html so scene
+ * addresses load. Files are read on each request (a rebuild shows at once) and never cached.
+ */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
-  const base = path.resolve(root);
+  const files = sirv(path.resolve(root), { dev: true, single: true });
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    if (!file.startsWith(base + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      file = path.join(base, 'index.html');
+    if (!isWellFormed(request.url ?? '/')) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Malformed address');
+      return;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
+    files(request, response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -45,7 +42,11 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       resolve({
         url: `http://127.0.0.1:${actual}/`,
         port: actual,
-        stop: () => new Promise<void>((done) => server.close(() => done())),
+        stop: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

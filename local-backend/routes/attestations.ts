@@ -2,7 +2,7 @@ import { withUser } from '../access';
 import { attestationFilePath, issueDueAttestations } from '../attestationIssuer';
 import { envelope, ok, type Answer } from '../envelope';
 import type { Model, StoredAttestation } from '../model';
-import { minimalPdf } from '../pdf';
+import { titledPdf } from '../pdf';
 import type { Router } from '../router';
 import { parseUtcText } from '../utcText';
 
@@ -109,7 +109,7 @@ export function register(router: Router, model: Model): void {
   );
 
   // The files are public addresses, as in the object store: no token.
-  router.get(FILE, ({ params }) => {
+  router.get(FILE, async ({ params }) => {
     const id = params.fileName.replace(/\.pdf$/i, '');
     const attestation = model.attestations.find((candidate) => candidate.attestationId === id);
     if (!attestation || !attestation.attestationUrl) {
@@ -117,7 +117,7 @@ export function register(router: Router, model: Model): void {
     }
     return {
       status: 200,
-      body: minimalPdf(`Attestation: ${String(attestation.sessionName ?? '')}`),
+      body: await titledPdf(`Attestation: ${String(attestation.sessionName ?? '')}`),
       contentType: 'application/pdf',
     };
   });

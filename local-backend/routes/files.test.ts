@@ -1,4 +1,5 @@
-import { inflateSync } from 'node:zlib';
+import { PDFArray, PDFDocument, PDFRawStream, decodePDFRawStream } from 'pdf-lib';
+import { PNG } from 'pngjs';
 
 import jsQR from 'jsqr';
 
@@ -22,48 +23,36 @@ async function get(path: string) {
   };
 }
 
-/** Every cross-reference offset points at its object, and startxref at the table. */
-function checkPdfStructure(pdf: Buffer): void {
-  const text = pdf.toString('latin1');
-  expect(text.startsWith('%PDF-1.4\n')).toBe(true);
-  expect(text.endsWith('%%EOF\n')).toBe(true);
-  const startxref = Number(/startxref\n(\d+)\n/.exec(text)?.[1]);
-  expect(text.slice(startxref, startxref + 4)).toBe('xref');
-  const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) =>
-    Number(match[1]),
-  );
-  expect(offsets).toHaveLength(5);
-  offsets.forEach((offset, index) => {
-    expect(text.slice(offset).startsWith(`${index + 1} 0 obj\n`)).toBe(true);
-  });
-  const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
-  const stream = /stream\n([\s\S]*?)\nendstream/.exec(text)?.[1] ?? '';
-  expect(Buffer.byteLength(stream, 'latin1')).toBe(length);
+/** The file opens as a one-page PDF titled as expected. */
+async function checkPdf(pdf: Buffer, title: string): Promise<void> {
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  const document = await PDFDocument.load(pdf);
+  expect([document.getPageCount(), document.getTitle()]).toEqual([1, title]);
 }
 
 describe('files to download', () => {
   it('serves a valid PDF, also under a name with a blank sent as "%20"', async () => {
-    for (const path of ['files/downloads/sample.pdf', 'files/downloads/Sample%20File.pdf']) {
+    for (const [path, title] of [
+      ['files/downloads/sample.pdf', 'sample.pdf'],
+      ['files/downloads/Sample%20File.pdf', 'Sample File.pdf'],
+    ]) {
       const file = await get(path);
       expect(file.status).toBe(200);
       expect(file.type).toBe('application/pdf');
-      checkPdfStructure(file.bytes);
+      await checkPdf(file.bytes, title);
     }
   });
 
-  it('serves a text file and a PNG whose picture data inflates to its size', async () => {
+  it('serves a text file and a square PNG picture', async () => {
     const text = await get('files/downloads/notes.txt');
     expect(text.type).toBe('text/plain; charset=utf-8');
     expect(text.bytes.toString()).toContain('notes.txt');
 
     const png = await get('files/downloads/picture.png');
     expect(png.type).toBe('image/png');
-    expect(png.bytes.subarray(0, 8)).toEqual(Buffer.from('89504e470d0a1a0a', 'hex'));
-    const side = png.bytes.readUInt32BE(16);
-    const dataLength = png.bytes.readUInt32BE(33);
-    const data = png.bytes.subarray(41, 41 + dataLength);
-    // RGBA rows, each led by its filter byte.
-    expect(inflateSync(data)).toHaveLength(side * (side * 4 + 1));
+    const picture = PNG.sync.read(png.bytes);
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.height).toBe(picture.width);
   });
 
   it('serves the topic library’s documents and pictures by their names', async () => {
@@ -79,9 +68,9 @@ describe('files to download', () => {
     expect((await get(path)).status).toBe(404);
   });
 
-  it('escapes brackets and backslashes in the title it prints', async () => {
-    const text = (await get('files/content/a(b)c%5C.pdf')).bytes.toString('latin1');
-    expect(text).toContain('(a\\(b\\)c\\\\.pdf) Tj');
+  it('keeps brackets, backslashes and other scripts in the title', async () => {
+    await checkPdf((await get('files/content/a(b)c%5C.pdf')).bytes, 'a(b)c\\.pdf');
+    await checkPdf((await get('files/content/%E0%A4%95.pdf')).bytes, '\u0915.pdf');
   });
 
   it.each([
@@ -101,26 +90,32 @@ describe('files to download', () => {
   it('prints the session codes as PDF documents, and has no end code for a single-scan session', async () => {
     const pdf = await get('files/sessions/ses-live-001/end-qr.pdf');
     expect(pdf.type).toBe('application/pdf');
-    checkPdfStructure(pdf.bytes);
-    expect(pdf.bytes.toString('latin1')).toContain(' re\n');
+    await checkPdf(pdf.bytes, 'First Aid Basics END-QR');
+    // The code is drawn as one filled square per dark module.
+    expect((await pageDrawing(pdf.bytes)).match(/^f$/gm)?.length).toBeGreaterThan(100);
     expect((await get('files/sessions/ses-upcoming-001/end-qr.png')).status).toBe(404);
     expect((await get('files/sessions/ses-unknown/start-qr.png')).status).toBe(404);
   });
 });
 
-/** Reads the code of a PNG written by the project's encoder (one IDAT chunk, filter type 0). */
+/** Reads the code in a PNG picture. */
 function readQr(file: Buffer): string {
-  const width = file.readUInt32BE(16);
-  const height = file.readUInt32BE(20);
-  const raw = inflateSync(file.subarray(41, 41 + file.readUInt32BE(33)));
-  const rgba = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y += 1) {
-    const row = raw.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
-    rgba.set(row, y * width * 4);
-  }
-  const code = jsQR(rgba, width, height);
+  const { width, height, data } = PNG.sync.read(file);
+  const code = jsQR(new Uint8ClampedArray(data), width, height);
   if (!code) {
     throw new Error('no code in the picture');
   }
   return code.data;
+}
+
+/** The drawing operators of a one-page PDF's page, decoded. */
+async function pageDrawing(pdf: Buffer): Promise<string> {
+  const document = await PDFDocument.load(pdf);
+  const contents = document.getPage(0).node.Contents();
+  const streams = contents instanceof PDFArray ? contents.asArray() : [contents];
+  return streams
+    .map((reference) => document.context.lookup(reference))
+    .filter((stream): stream is PDFRawStream => stream instanceof PDFRawStream)
+    .map((stream) => Buffer.from(decodePDFRawStream(stream).decode()).toString('latin1'))
+    .join('\n');
 }

@@ -1,7 +1,7 @@
 import { encodePng } from '../../scripts/pictures/png';
 import type { Answer } from '../envelope';
 import type { Model } from '../model';
-import { minimalPdf } from '../pdf';
+import { titledPdf } from '../pdf';
 import { qrPdf, qrPng } from '../qrPicture';
 import { sessionQrFileOf } from '../sessionQr';
 import type { Router } from '../router';
@@ -28,11 +28,11 @@ export function samplePng(side = 32): Buffer {
 }
 
 /** The file a name stands for, made from its extension; undefined for a kind not served. */
-export function fileFor(fileName: string): Answer | undefined {
+export async function fileFor(fileName: string): Promise<Answer | undefined> {
   const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase();
   switch (extension) {
     case 'pdf':
-      return { status: 200, body: minimalPdf(fileName), contentType: 'application/pdf' };
+      return { status: 200, body: await titledPdf(fileName), contentType: 'application/pdf' };
     case 'png':
       return { status: 200, body: samplePng(), contentType: 'image/png' };
     case 'txt':
@@ -49,7 +49,7 @@ export function fileFor(fileName: string): Answer | undefined {
 const NOT_FOUND: Answer = { status: 404, body: 'Not found' };
 
 /** The PNG or PDF of a session code: the enciphered payload the scanner reads. */
-function sessionQrFile(model: Model, sessionId: string, fileName: string): Answer {
+async function sessionQrFile(model: Model, sessionId: string, fileName: string): Promise<Answer> {
   const found = sessionQrFileOf(
     model,
     `files/sessions/${encodeURIComponent(sessionId)}/${fileName}`,
@@ -62,16 +62,18 @@ function sessionQrFile(model: Model, sessionId: string, fileName: string): Answe
     ? { status: 200, body: qrPng(code.text), contentType: 'image/png' }
     : {
         status: 200,
-        body: qrPdf(`${String(session.sessionName)} ${code.type}`, code.text),
+        body: await qrPdf(`${String(session.sessionName)} ${code.type}`, code.text),
         contentType: 'application/pdf',
       };
 }
 
 export function register(router: Router, model: Model): void {
   // Public addresses, as in the object store: no token.
-  router.get(DOWNLOADS, ({ params }) =>
-    DOWNLOAD_FILES.includes(params.fileName) ? (fileFor(params.fileName) ?? NOT_FOUND) : NOT_FOUND,
+  router.get(DOWNLOADS, async ({ params }) =>
+    DOWNLOAD_FILES.includes(params.fileName)
+      ? ((await fileFor(params.fileName)) ?? NOT_FOUND)
+      : NOT_FOUND,
   );
-  router.get(CONTENT, ({ params }) => fileFor(params.fileName) ?? NOT_FOUND);
+  router.get(CONTENT, async ({ params }) => (await fileFor(params.fileName)) ?? NOT_FOUND);
   router.get(SESSION_QR, ({ params }) => sessionQrFile(model, params.sessionId, params.fileName));
 }
