@@ -50,7 +50,12 @@ const config: ExpoConfig = {
         'Kivora records where a session scan takes place.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Kivora' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kivora',
+    favicon: './src/assets/Images/scan-icon.png',
+  },
   plugins: [],
   extra: { settings: readSettings(), release: isRelease },
 };

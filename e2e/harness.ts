@@ -13,7 +13,7 @@ export interface AppSession {
   context: BrowserContext;
   backend: LocalBackend;
   appUrl: string;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors and warnings, and uncaught page errors, seen so far. */
   consoleErrors: string[];
   /** Every address the page asked for. */
   requestedUrls: string[];
@@ -27,6 +27,10 @@ export interface AppSessionOptions {
   /** Runs in the page before the app's code: seed storage, stub browser facilities. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
+
+/** The page's window, and the larger screen it sits on. */
+export const VIEWPORT = { width: 412, height: 860 };
+const SCREEN = { width: 1920, height: 1080 };
 
 let browser: Browser | null = null;
 
@@ -53,7 +57,10 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
     const context = await (
       await getBrowser()
     ).newContext({
-      viewport: { width: 412, height: 860 },
+      // A phone-sized window on a desktop-sized screen: a control that sizes itself from the
+      // screen instead of the window spills out of the page here.
+      viewport: VIEWPORT,
+      screen: SCREEN,
       acceptDownloads: true,
     });
     await options.beforeLoad?.(context);
@@ -61,8 +68,8 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
     const consoleErrors: string[] = [];
     const requestedUrls: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') {
-        consoleErrors.push(message.text());
+      if (message.type() === 'error' || message.type() === 'warning') {
+        consoleErrors.push(`${message.type()}: ${message.text()}`);
       }
     });
     page.on('pageerror', (error) => consoleErrors.push(String(error)));

@@ -26,3 +26,27 @@ export async function waitUntil<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Reads again every 100 ms until the value equals the expected one; after the timeout the last
+ * reading fails the test with the usual difference. For any state that follows an action.
+ */
+export async function expectSoon<T>(
+  read: () => Promise<T> | T,
+  expected: T,
+  timeoutMs = WAIT.timeout,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return;
+    } catch (mismatch) {
+      if (Date.now() > deadline) {
+        throw mismatch;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

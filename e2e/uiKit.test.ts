@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Variant } from '../scripts/webBuild';
-import { closeBrowser, startAppSession, type AppSession } from './harness';
+import { closeBrowser, startAppSession, VIEWPORT, type AppSession } from './harness';
+import { expectSoon, scene, WAIT } from './journey';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const WAIT = { timeout: 20000 };
 
 const SECTIONS = ['toolbar', 'buttons', 'modals', 'fields', 'misc', 'tabBars', 'pictures'];
 
@@ -71,9 +71,15 @@ async function snapSection(page: Page, section: string): Promise<void> {
   }
 }
 
-/** The scene on top of the stack: the scenes under it stay in the page, hidden. */
-function scene(page: Page, key: string): Locator {
-  return page.locator(`[data-testid="scene.${key}"]:visible`);
+/** The element's opacity as drawn: its own times that of every element around it. */
+function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
 }
 
 async function openGallery(session: AppSession): Promise<Page> {
@@ -102,7 +108,7 @@ describe('the shared controls in the browser', () => {
       await page.getByTestId(`gallery.${section}`).waitFor(WAIT);
       await snapSection(page, section);
     }
-    expect(await page.getByTestId(/^gallery\.tabBar\.[a-z]+$/).count()).toBe(5);
+    await expectSoon(() => page.getByTestId(/^gallery\.tabBar\.[a-z]+$/).count(), 5);
     expect(session.consoleErrors).toEqual([]);
   });
 
@@ -113,14 +119,28 @@ describe('the shared controls in the browser', () => {
     await card.waitFor(WAIT);
     await settle(page);
     await snap(page, 'modal-confirm');
+    // The card fits the window (not the larger screen), title and both buttons on the page.
+    const inWindow = async (id: string) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return (
+        !!box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= VIEWPORT.width &&
+        box.y + box.height <= VIEWPORT.height
+      );
+    };
+    for (const id of ['confirmModal.card', 'confirmModal.title', 'confirmModal.confirm']) {
+      await expectSoon(() => inWindow(id), true);
+    }
     await page.getByTestId('confirmModal.cancel').click();
     await card.waitFor({ state: 'detached', ...WAIT });
-    expect(await answer.textContent()).toBe('last answer: cancelled');
+    await expectSoon(() => answer.textContent(), 'last answer: cancelled');
 
     await page.getByTestId('gallery.modals.openConfirm').click();
     await page.getByTestId('confirmModal.confirm').click();
     await card.waitFor({ state: 'detached', ...WAIT });
-    expect(await answer.textContent()).toBe('last answer: confirmed');
+    await expectSoon(() => answer.textContent(), 'last answer: confirmed');
   });
 
   it('draws the QR code inside its white square and closes by the round button', async () => {
@@ -147,14 +167,14 @@ describe('the shared controls in the browser', () => {
     const input = page.getByTestId('gallery.field.password.input');
     const eye = page.getByTestId('gallery.field.password.eye');
     await input.scrollIntoViewIfNeeded();
-    expect(await input.getAttribute('type')).toBe('password');
+    await expectSoon(() => input.getAttribute('type'), 'password');
     await eye.click();
-    expect(await input.getAttribute('type')).toBe('text');
-    expect(await input.inputValue()).toBe('secret-pass');
+    await expectSoon(() => input.getAttribute('type'), 'text');
+    await expectSoon(() => input.inputValue(), 'secret-pass');
     await settle(page);
     await snap(page, 'field-password-shown');
     await eye.click();
-    expect(await input.getAttribute('type')).toBe('password');
+    await expectSoon(() => input.getAttribute('type'), 'password');
   });
 
   it('floats the label of a focused field and takes what is typed', async () => {
@@ -163,43 +183,66 @@ describe('the shared controls in the browser', () => {
     await settle(page, page.getByText('Name', { exact: true }));
     await snap(page, 'field-name-focused');
     await input.fill('Asha');
-    expect(await input.inputValue()).toBe('Asha');
+    await expectSoon(() => input.inputValue(), 'Asha');
   });
 
   it('keeps a switch as it is unless its owner changes it', async () => {
     const checked = (id: string) =>
       page.getByTestId(`gallery.switch.${id}`).getAttribute('aria-checked');
     await page.getByTestId('gallery.switch.ignored').click();
-    expect(await checked('ignored')).toBe('false');
     await page.getByTestId('gallery.switch.owned').click();
-    expect(await checked('owned')).toBe('false');
+    // The owned switch flips only once its press has been handled; the ignored one never does.
+    await expectSoon(() => checked('owned'), 'false');
     await settle(page, page.getByTestId('gallery.switch.owned.knob'));
+    expect(await checked('ignored')).toBe('false');
     await snap(page, 'switch-owned-off');
     await page.getByTestId('gallery.switch.owned').click();
-    expect(await checked('owned')).toBe('true');
+    await expectSoon(() => checked('owned'), 'true');
   });
 
   it('ignores presses inside a locked screen container', async () => {
     const button = page.getByTestId('gallery.container.button');
     const caption = page.getByText(/^ScreenContainer: /);
     await button.click();
-    expect(await caption.textContent()).toBe('ScreenContainer: open, presses 1');
+    await expectSoon(() => caption.textContent(), 'ScreenContainer: open, presses 1');
     await page.getByTestId('gallery.container.toggle').click();
-    await page.getByText('ScreenContainer: locked, presses 1').waitFor(WAIT);
+    await expectSoon(() => caption.textContent(), 'ScreenContainer: locked, presses 1');
     await button.click({ force: true });
+    await settle(page);
     await page.getByTestId('gallery.container.toggle').click();
+    await expectSoon(() => caption.textContent(), 'ScreenContainer: open, presses 1');
+    await settle(page);
     expect(await caption.textContent()).toBe('ScreenContainer: open, presses 1');
   });
 
-  it('shows the busy form of the gradient button while it loads', async () => {
+  it('shows the busy form of the gradient button while it loads, at the same height', async () => {
     const main = page.getByTestId('gallery.gradient.main');
+    const spinner = page.getByTestId('gallery.gradient.main.spinner');
     await main.scrollIntoViewIfNeeded();
+    const height = (await main.boundingBox())?.height;
+    expect(height).toBeGreaterThan(0);
     await main.click();
-    await page.getByTestId('gallery.gradient.main.spinner').waitFor(WAIT);
-    expect(await main.isDisabled()).toBe(true);
+    // Read together, so a reading taken after the load ended cannot pass.
+    await expectSoon(
+      async () => ({
+        busy: await spinner.isVisible(),
+        disabled: await main.isDisabled(),
+        height: (await main.boundingBox())?.height,
+      }),
+      { busy: true, disabled: true, height },
+    );
     await settle(page);
     await snap(page, 'gradient-loading');
-    await page.getByTestId('gallery.gradient.main.label').waitFor(WAIT);
+    await expectSoon(() => spinner.count(), 0);
+    await expectSoon(async () => (await main.boundingBox())?.height, height);
+  });
+
+  it('draws a disabled gradient button faded, an enabled or busy one at full strength', async () => {
+    const opacityOf = (id: string) => drawnOpacity(page.getByTestId(`gallery.gradient.${id}`));
+    await page.getByTestId('gallery.gradient.disabled').scrollIntoViewIfNeeded();
+    expect(await opacityOf('disabled')).toBeLessThanOrEqual(0.6);
+    expect(await opacityOf('outlined')).toBe(1);
+    expect(await opacityOf('loading')).toBe(1);
   });
 });
 
@@ -261,14 +304,18 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
   const barOn = (key: string) => scene(page, key).getByTestId('tabBar');
 
   it('shows its own three buttons, the current scene’s highlighted', async () => {
-    const ids = await barOn(journey[0].scene)
-      .locator('[role="tab"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(ids).toEqual(journey.map(({ button }) => `tabBar.${button}`));
-    const selected = await barOn(journey[0].scene)
-      .locator('[role="tab"][aria-selected="true"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(selected).toEqual([`tabBar.${journey[0].button}`]);
+    const idsOf = (selector: string) =>
+      barOn(journey[0].scene)
+        .locator(selector)
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    await expectSoon(
+      () => idsOf('[role="tab"]'),
+      journey.map(({ button }) => `tabBar.${button}`),
+    );
+    await expectSoon(
+      () => idsOf('[role="tab"][aria-selected="true"]'),
+      [`tabBar.${journey[0].button}`],
+    );
     await settle(page);
     await snap(page, `tabBar-${variant}-${journey[0].scene}`);
   });
@@ -279,11 +326,11 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
       await barOn(current).getByTestId(`tabBar.${step.button}`).click();
       const landed = scene(page, step.scene);
       await landed.waitFor(WAIT);
-      expect(await landed.getByTestId('placeholder.params').textContent()).toBe(step.params);
+      await expectSoon(() => landed.getByTestId('placeholder.params').textContent(), step.params);
       // A button of the scene already shown opens no second copy of it.
-      expect(await page.getByTestId(`scene.${step.scene}`).count()).toBe(1);
+      await expectSoon(() => page.getByTestId(`scene.${step.scene}`).count(), 1);
       if (SCENES_WITHOUT_BAR.includes(step.scene)) {
-        expect(await landed.getByTestId('tabBar').count()).toBe(0);
+        await expectSoon(() => landed.getByTestId('tabBar').count(), 0);
         await landed.getByTestId('toolbar.back').click();
         await scene(page, current).waitFor(WAIT);
       } else {
@@ -300,9 +347,12 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
     await scene(page, last).getByTestId('notificationBell').click();
     const notifications = scene(page, 'NotificationScreen');
     await notifications.waitFor(WAIT);
-    expect(await notifications.getByTestId('toolbar.title').textContent()).toBe('Notifications');
+    await expectSoon(
+      () => notifications.getByTestId('toolbar.title').textContent(),
+      'Notifications',
+    );
     // The tab bar shows, with none of its buttons highlighted.
     await notifications.getByTestId('tabBar').waitFor(WAIT);
-    expect(await notifications.locator('[data-testid$=".selected"]').count()).toBe(0);
+    await expectSoon(() => notifications.locator('[data-testid$=".selected"]').count(), 0);
   });
 });

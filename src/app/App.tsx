@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,10 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppRouter } from './navigation/AppRouter';
 import { OfflineNoticeContainer } from './OfflineNoticeContainer';
 import { PushNotificationSetup } from './PushNotificationSetup';
+
+// The flash host always asks for the native animation driver, which the browser lacks (and says
+// so in the console at the first message): there the messages show and hide without sliding.
+const FLASH_ANIMATED = Platform.OS !== 'web';
 
 /** The root: the store provider around the router, the offline banner, flash host and push set-up. */
 export function App() {
@@ -29,7 +33,7 @@ export function App() {
             <View style={styles.root}>
               <AppRouter />
               <OfflineNoticeContainer />
-              <FlashMessage position="top" />
+              <FlashMessage position="top" animated={FLASH_ANIMATED} />
               <AlertHost />
               <ToastHost />
               <PushNotificationSetup />

@@ -1,9 +1,9 @@
 import {
-  Dimensions,
   Modal,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,8 +13,8 @@ import { Icon } from '../icons/Icon';
 import { COLORS, TEXT_TYPE, verticalScale } from '../theme';
 import { RippleButton } from './RippleButton';
 
-// The card follows the device's screen (not the app window), read once at load.
-const CARD_WIDTH = Dimensions.get('screen').width * 0.9;
+// Share of the app window's width (never the screen's: a browser window is narrower).
+const CARD_WIDTH_SHARE = 0.9;
 
 export interface ConfirmModalProps {
   visible?: boolean;
@@ -50,8 +50,9 @@ export function ConfirmModal({
   containerStyle,
   testID = 'confirmModal',
 }: ConfirmModalProps) {
+  const { width } = useWindowDimensions();
   const renderModal = () => (
-    <View style={styles.card} testID={`${testID}.card`}>
+    <View style={[styles.card, { width: width * CARD_WIDTH_SHARE }]} testID={`${testID}.card`}>
       <Text style={[TEXT_TYPE.H5, styles.title]} testID={`${testID}.title`}>
         {title}
       </Text>
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.placeholderTextColor,
   },
   card: {
-    width: CARD_WIDTH,
     backgroundColor: COLORS.white,
     borderRadius: verticalScale(5),
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   StyleSheet,
   Text,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -22,7 +23,7 @@ export interface GradientButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** True: the brand gradient with a shadow; false: white with a border. */
   isGradient?: boolean;
-  /** Busy: a spinner in place of the label, no presses. */
+  /** Busy: a spinner over the (hidden) label, no presses, the same size. */
   isLoading?: boolean;
   disabled?: boolean;
   /** Border of the outlined (white) form. */
@@ -60,6 +61,7 @@ export function GradientButton({
         styles.outer,
         { borderWidth: isGradient ? 0 : borderWidth },
         isGradient ? styles.shadow : null,
+        disabled && !isLoading ? styles.disabled : null,
       ]}
     >
       <RippleTouchable
@@ -73,22 +75,25 @@ export function GradientButton({
         accessibilityLabel={accessibilityLabel ?? (name || undefined)}
         accessibilityState={{ busy: isLoading }}
       >
+        {/* The label keeps its place while the spinner shows, so the button keeps its height. */}
+        <Text
+          numberOfLines={1}
+          style={[TEXT_TYPE.H3, styles.label, textStyle, isLoading ? styles.unseen : null]}
+          aria-hidden={isLoading}
+          testID={`${testID}.label`}
+        >
+          {name}
+        </Text>
         {isLoading ? (
-          <BusySpinner
-            kind="Wave"
-            size={SPINNER_SIZE}
-            color={COLORS.white}
-            testID={`${testID}.spinner`}
-          />
-        ) : (
-          <Text
-            numberOfLines={1}
-            style={[TEXT_TYPE.H3, styles.label, textStyle]}
-            testID={`${testID}.label`}
-          >
-            {name}
-          </Text>
-        )}
+          <View style={styles.spinnerBox} pointerEvents="none">
+            <BusySpinner
+              kind="Wave"
+              size={SPINNER_SIZE}
+              color={COLORS.white}
+              testID={`${testID}.spinner`}
+            />
+          </View>
+        ) : null}
       </RippleTouchable>
     </LinearGradient>
   );
@@ -110,4 +115,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { textAlign: 'center', color: COLORS.white },
+  unseen: { opacity: 0 },
+  spinnerBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Plainly out of use, yet still readable.
+  disabled: { opacity: 0.5 },
 });
