@@ -30,4 +30,19 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'kivora-metro-cache', settingsKey) }),
 ];
 
+// Release builds leave out the development-only code (the control gallery under src/app/dev):
+// whatever asks for one of its modules gets an empty one, so none of it is bundled.
+if (process.env.KIVORA_RELEASE === '1') {
+  const developmentOnly = path.join(__dirname, 'src', 'app', 'dev') + path.sep;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath.startsWith(developmentOnly)
+      ? { type: 'empty' }
+      : resolution;
+  };
+}
+
 module.exports = config;

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { WAIT } from './journey';
+import { expectSoon, WAIT } from './journey';
 
 describe('downloading a file in the browser', () => {
   let session: AppSession;
@@ -38,9 +38,16 @@ describe('downloading a file in the browser', () => {
 
     const toast = page.getByTestId('toast');
     await toast.waitFor(WAIT);
-    expect(await toast.textContent()).toBe('This file has been saved to your downloads folder');
-    expect(await page.getByTestId('gallery.download.outcome').textContent()).toMatch(
-      /^last download: saved \S*Download\/Sample File copy\.pdf$/,
+    await expectSoon(
+      () => toast.textContent(),
+      'This file has been saved to your downloads folder',
+    );
+    await expectSoon(
+      async () =>
+        /^last download: saved \S*Download\/Sample File copy\.pdf$/.test(
+          (await page.getByTestId('gallery.download.outcome').textContent()) ?? '',
+        ),
+      true,
     );
     expect(session.consoleErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { buildWeb, type Variant } from '../scripts/webBuild';
+import { buildReleaseWebLacking, buildWeb, type Variant } from '../scripts/webBuild';
+import { RELEASE_MISSING_SETTING } from './release';
 import { E2E_BACKEND_PORT } from './ports';
 
 const VARIANTS: Variant[] = ['participant', 'trainer', 'partner'];
@@ -13,4 +14,7 @@ export default async function globalSetup(): Promise<void> {
     buildWeb(root, E2E_BACKEND_PORT, variant);
     process.stdout.write(`browser build (${variant}) ready in ${Date.now() - started} ms\n`);
   }
+  const started = Date.now();
+  buildReleaseWebLacking(root, RELEASE_MISSING_SETTING);
+  process.stdout.write(`release browser build ready in ${Date.now() - started} ms\n`);
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import type { ScanRecord } from '../src/sessions/scan/types';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, readSecureStore, seedSecureStore, seedStoredSignIn } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -62,7 +62,7 @@ describe('going offline and back in the browser', () => {
     await session.context.setOffline(true);
     const banner = page.getByTestId('offlineBanner');
     await banner.waitFor(WAIT);
-    expect(await banner.textContent()).toBe('You are not connected to Internet');
+    await expectSoon(() => banner.textContent(), 'You are not connected to Internet');
     const [strip, sceneArea] = await Promise.all([
       banner.boundingBox(),
       scene(page, 'DashboardScreen').boundingBox(),

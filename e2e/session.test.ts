@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSignIn, type SeededSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import {
   dumpBrowserStorage,
   openBlankPage,
@@ -142,21 +142,22 @@ describe('the signed-in session in the browser', () => {
       request.path.startsWith(SYNC_PATH),
     );
     expect(sync.status).toBe(401);
-    expect(await title.count()).toBe(1);
-    expect(await title.textContent()).toBe('Alert');
-    expect(await page.getByTestId('alert.message').textContent()).toBe(
+    await expectSoon(() => title.count(), 1);
+    await expectSoon(() => title.textContent(), 'Alert');
+    await expectSoon(
+      () => page.getByTestId('alert.message').textContent(),
       'Session timed out. Please press OK to Sign in again to Mirvo',
     );
 
     await page.getByTestId('alert.button.OK').click();
     await scene(page, 'LoginScreen').waitFor(WAIT);
     // No second alert was waiting behind the first.
-    expect(await page.getByTestId('alert.host').count()).toBe(0);
+    await expectSoon(() => page.getByTestId('alert.host').count(), 0);
   });
 
   it('starts signed out after the ended session, with no token left in the browser', async () => {
-    expect(await readSecureStore(page, '@userData')).toBeNull();
-    expect(await readSecureStore(page, 'IS_LOGGED_IN')).toBeNull();
+    await expectSoon(() => readSecureStore(page, '@userData'), null);
+    await expectSoon(() => readSecureStore(page, 'IS_LOGGED_IN'), null);
     const dump = await dumpBrowserStorage(page);
     for (const secret of tokenTexts()) {
       expect(dump.indexedDb).not.toContain(secret);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { seedStoredSignIn } from './seedStorage';
 
 const STORE_HOST = 'https://play.store.example/';
@@ -67,18 +67,20 @@ describe('start-up and the auto-login in the browser', () => {
     await session.open();
     const title = page.getByTestId('alert.title');
     await title.waitFor(WAIT);
-    expect(await title.textContent()).toBe('Update Available');
-    expect(await page.getByTestId('alert.message').textContent()).toBe(
+    await expectSoon(() => title.textContent(), 'Update Available');
+    await expectSoon(
+      () => page.getByTestId('alert.message').textContent(),
       'This version of the app is outdated. Please update app from the play store.',
     );
-    expect(await page.getByTestId('alert.button.Update Later').count()).toBe(0);
+    await expectSoon(() => page.getByTestId('alert.button.Update Later').count(), 0);
 
     await page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 }, force: true });
     expect(await title.isVisible()).toBe(true);
 
     await page.getByTestId('alert.button.Update Now').click();
-    const opened = await page.evaluate(
-      () => (window as unknown as { openedUrls: string[] }).openedUrls,
+    const opened = await waitUntil(
+      () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
+      (urls) => urls.length > 0,
     );
     expect(opened).toEqual([
       expect.stringMatching(/^https:\/\/play\.store\.example\/store\/apps\/details\?id=/),

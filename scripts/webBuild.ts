@@ -37,9 +37,41 @@ export function webBuildDir(root: string, backendPort: number, variant: Variant)
   return path.join(root, 'dist-web', `${variant}-${backendPort}`);
 }
 
+/** Where `buildReleaseWebLacking` puts its build. */
+export function releaseWebBuildDir(root: string): string {
+  return path.join(root, 'dist-web', 'release-lacking-setting');
+}
+
+/**
+ * A release browser build (no development fallbacks) given every setting but one, from the
+ * development values: what a deployment with a forgotten setting ships. Returns its folder.
+ */
+export function buildReleaseWebLacking(root: string, missing: keyof typeof developmentSettings) {
+  const env: Record<string, string> = { KIVORA_RELEASE: '1' };
+  for (const [name, value] of Object.entries(developmentSettings)) {
+    if (name !== missing && name !== 'isDevelopment') {
+      env[envName(name)] = String(value);
+    }
+  }
+  // Only these KIVORA_* values: none may come in from the calling shell.
+  const buildEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(buildEnv)) {
+    if (name.startsWith('KIVORA_')) {
+      delete buildEnv[name];
+    }
+  }
+  return exportWeb(root, releaseWebBuildDir(root), Object.assign(buildEnv, env));
+}
+
 /** Exports the browser build; returns its folder. */
 export function buildWeb(root: string, backendPort: number, variant: Variant): string {
-  const outputDir = webBuildDir(root, backendPort, variant);
+  return exportWeb(root, webBuildDir(root, backendPort, variant), {
+    ...process.env,
+    ...buildEnvironment(backendPort, variant),
+  });
+}
+
+function exportWeb(root: string, outputDir: string, env: NodeJS.ProcessEnv): string {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -47,8 +79,7 @@ export function buildWeb(root: string, backendPort: number, variant: Variant): s
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
-        ...process.env,
-        ...buildEnvironment(backendPort, variant),
+        ...env,
         EXPO_OFFLINE: '1',
         CI: '1',
       },

@@ -1,16 +1,11 @@
 import Constants from 'expo-constants';
 
 import type developmentSettings from '../../config/settings.development.json';
+import { MissingSettingsError } from './missingSettings';
 
 export type Settings = typeof developmentSettings;
 
-export class MissingSettingsError extends Error {
-  constructor(names: string[]) {
-    // Names only: setting values are never written anywhere.
-    super(`Kivora cannot start: these build settings are missing: ${names.join(', ')}.`);
-    this.name = 'MissingSettingsError';
-  }
-}
+export { MissingSettingsError } from './missingSettings';
 
 const REQUIRED: readonly (keyof Settings)[] = [
   'baseUrl',

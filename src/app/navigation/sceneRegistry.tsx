@@ -74,10 +74,14 @@ export function developmentScenes(
   if (!development) {
     return [];
   }
-  // Required only here, so a release build never runs the gallery's module.
-  const gallery: typeof import('../dev/GalleryScreen') =
+  // Required only here, so a release build never runs the gallery's module; its bundle holds an
+  // empty module in its place (metro.config.js).
+  const gallery: Partial<typeof import('../dev/GalleryScreen')> =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in development builds only
     require('../dev/GalleryScreen');
+  if (!gallery.GalleryScreen) {
+    return [];
+  }
   const key: DevRouteKey = 'GalleryScreen';
   return [{ key: key as unknown as RouteKey, component: gallery.GalleryScreen }];
 }

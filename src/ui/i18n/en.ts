@@ -26,6 +26,7 @@ export const en = {
   splash: {
     retry: 'Retry',
     version: 'Version',
+    missingSettings: 'Kivora cannot start: these build settings are missing: %{names}.',
   },
   signUp: {
     signUp: 'Sign up',
