@@ -1,3 +1,4 @@
+import { expectSoon } from './journey';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 
 describe('app start in the browser', () => {
@@ -24,6 +25,6 @@ describe('app start in the browser', () => {
   });
 
   it('keeps the document titled with the app name', async () => {
-    expect(await session.page.title()).toBe('Kivora');
+    await expectSoon(() => session.page.title(), 'Kivora');
   });
 });
