@@ -11,9 +11,7 @@ export interface StartFailureScreenProps {
 
 /** What a build that cannot run shows in place of the app: which settings it lacks. */
 export function StartFailureScreen({ missingSettings }: StartFailureScreenProps) {
-  const message = stringsConvertor('splash.missingSettings', {
-    names: missingSettings.join(', '),
-  });
+  const message = `${stringsConvertor('splash.missingSettings')}${missingSettings.join(', ')}.`;
   return (
     <View style={styles.root} testID="startFailure">
       <Text style={styles.message} accessibilityRole="alert" testID="startFailure.message">

@@ -26,7 +26,8 @@ export const en = {
   splash: {
     retry: 'Retry',
     version: 'Version',
-    missingSettings: 'Kivora cannot start: these build settings are missing: %{names}.',
+    // Followed by the settings' names and a full stop.
+    missingSettings: 'Kivora cannot start: these build settings are missing: ',
   },
   signUp: {
     signUp: 'Sign up',
