@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -9,8 +10,9 @@ const config = getDefaultConfig(__dirname);
 
 // The build's settings are inlined into the bundle at transform time, so a transform cached
 // under other settings must never be reused: each set of KIVORA_* values, and each version of the
-// development settings they fall back on, gets its own cache.
-const developmentSettings = require('node:fs').readFileSync(
+// development settings they fall back on, and of the app config that reads them, gets its own
+// cache.
+const developmentSettings = fs.readFileSync(
   path.join(__dirname, 'config', 'settings.development.json'),
 );
 const settingsKey = crypto
@@ -23,6 +25,7 @@ const settingsKey = crypto
       .map((name) => `${name}=${process.env[name]}`)
       .join('\n'),
   )
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex')
   .slice(0, 16);
 
