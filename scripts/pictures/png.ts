@@ -7,5 +7,11 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   }
   const image = new PNG({ width, height, colorType: 6, inputHasAlpha: true });
   image.data = Buffer.from(rgba);
-  return PNG.sync.write(image, { colorType: 6, inputHasAlpha: true, deflateLevel: 9 });
+  // Filter "none" on every row, as the pictures are flat colours: deflate does the rest.
+  return PNG.sync.write(image, {
+    colorType: 6,
+    inputHasAlpha: true,
+    deflateLevel: 9,
+    filterType: 0,
+  });
 }
