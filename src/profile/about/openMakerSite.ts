@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { ADDITIONALURL } from '../../config/config';
-import { linkAddressOf } from '../../sessions/actions/linkUrl';
+import { openOutside } from '../../platform/externalLink';
+import { linkAddressOf } from '../../services/utils/linkUrl';
 import { myLog } from '../../services/utils/myLog';
 
 /** Hands the maker's web site to the browser; an address that is not http(s) opens nothing. */
@@ -11,5 +10,9 @@ export function openMakerSite(): void {
     myLog('The maker’s address is not a web address');
     return;
   }
-  Linking.openURL(address).catch(() => myLog('The browser did not open the maker’s site'));
+  void openOutside(address).then((opened) => {
+    if (!opened) {
+      myLog('The browser did not open the maker’s site');
+    }
+  });
 }
