@@ -26,6 +26,8 @@ export interface AppSessionOptions {
   variant?: Variant;
   /** Runs in the page before the app's code: seed storage, stub browser facilities. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Extra Chromium flags: the session then gets a Chromium of its own (a fake camera, say). */
+  browserArgs?: string[];
 }
 
 /** The page's window, and the larger screen it sits on. */
@@ -52,11 +54,16 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
   const root = path.resolve(__dirname, '..');
   const backend = await startLocalBackend({ port: E2E_BACKEND_PORT, testHooks: true });
   let web: StaticServer | null = null;
+  let own: Browser | null = null;
   try {
     web = await serveStatic(webBuildDir(root, E2E_BACKEND_PORT, variant));
-    const context = await (
-      await getBrowser()
-    ).newContext({
+    own = options.browserArgs
+      ? await chromium.launch({
+          executablePath: findChromium(),
+          args: [...CHROMIUM_ARGS, ...options.browserArgs],
+        })
+      : null;
+    const context = await (own ?? (await getBrowser())).newContext({
       // A phone-sized window on a desktop-sized screen: a control that sizes itself from the
       // screen instead of the window spills out of the page here.
       viewport: VIEWPORT,
@@ -75,6 +82,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     page.on('request', (request) => requestedUrls.push(request.url()));
     const server = web;
+    const ownBrowser = own;
     return {
       page,
       context,
@@ -87,11 +95,13 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
       },
       close: async () => {
         await context.close();
+        await ownBrowser?.close();
         await server.stop();
         await backend.stop();
       },
     };
   } catch (error) {
+    await own?.close();
     await web?.stop();
     await backend.stop();
     throw error;

@@ -256,11 +256,8 @@ interface TabStep {
 const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
   participant: [
     { button: 'attestations', scene: 'AttestationsScreen', params: 'no parameters' },
-    {
-      button: 'scan',
-      scene: 'QrCodeScannerScreen',
-      params: 'title: "Scanning.."\ntype: "start"',
-    },
+    // The scanner is built: it shows its own title instead of parameters.
+    { button: 'scan', scene: 'QrCodeScannerScreen', params: '' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
   trainer: [
@@ -274,9 +271,6 @@ const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
 };
-
-// The scanner draws no tab bar: the journey comes back from it by its back arrow.
-const SCENES_WITHOUT_BAR = ['QrCodeScannerScreen'];
 
 describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
   const journey = TAB_JOURNEYS[variant];
@@ -326,17 +320,15 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
       await barOn(current).getByTestId(`tabBar.${step.button}`).click();
       const landed = scene(page, step.scene);
       await landed.waitFor(WAIT);
-      await expectSoon(() => landed.getByTestId('placeholder.params').textContent(), step.params);
+      if (step.params === '') {
+        await expectSoon(() => landed.getByTestId('toolbar.title').textContent(), 'Scan');
+      } else {
+        await expectSoon(() => landed.getByTestId('placeholder.params').textContent(), step.params);
+      }
       // A button of the scene already shown opens no second copy of it.
       await expectSoon(() => page.getByTestId(`scene.${step.scene}`).count(), 1);
-      if (SCENES_WITHOUT_BAR.includes(step.scene)) {
-        await expectSoon(() => landed.getByTestId('tabBar').count(), 0);
-        await landed.getByTestId('toolbar.back').click();
-        await scene(page, current).waitFor(WAIT);
-      } else {
-        current = step.scene;
-        await barOn(current).getByTestId(`tabBar.${step.button}.selected`).waitFor(WAIT);
-      }
+      current = step.scene;
+      await barOn(current).getByTestId(`tabBar.${step.button}.selected`).waitFor(WAIT);
     }
     await settle(page);
     await snap(page, `tabBar-${variant}-${current}`);

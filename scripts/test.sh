@@ -22,6 +22,7 @@ step "Unit and component tests again in America/New_York (a negative offset with
 TZ=America/New_York npx jest --ci --silent
 
 step "Browser build"
+npx tsx scripts/copyQrReader.ts >/dev/null
 CI=1 npx expo export --platform web --output-dir dist/web >/dev/null
 echo "dist/web ready"
 

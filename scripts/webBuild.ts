@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import developmentSettings from '../config/settings.development.json';
+import { copyQrReader } from './copyQrReader';
 
 export type Variant = 'participant' | 'trainer' | 'partner';
 
@@ -72,6 +73,7 @@ export function buildWeb(root: string, backendPort: number, variant: Variant): s
 }
 
 function exportWeb(root: string, outputDir: string, env: NodeJS.ProcessEnv): string {
+  copyQrReader(root);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],

@@ -234,6 +234,49 @@ function mountains(cx: number, cy: number, s: number): Shape {
   );
 }
 
+function bolt(): Shape {
+  return polygon([
+    [0.54, 0.22],
+    [0.33, 0.54],
+    [0.48, 0.54],
+    [0.43, 0.78],
+    [0.67, 0.44],
+    [0.52, 0.44],
+  ]);
+}
+
+function galleryGlyph(): Shape {
+  return union(outline(box(0.5, 0.5, 0.22, 0.18, 0.03), 0.045), mountains(0.5, 0.52, 0.85));
+}
+
+function keypad(): Shape {
+  const keys: Shape[] = [];
+  for (const y of [0.36, 0.5, 0.64]) {
+    for (const x of [0.36, 0.5, 0.64]) {
+      keys.push(box(x, y, 0.045, 0.045, 0.012));
+    }
+  }
+  return union(...keys);
+}
+
+function playSign(): Shape {
+  return polygon([
+    [0.41, 0.32],
+    [0.68, 0.5],
+    [0.41, 0.68],
+  ]);
+}
+
+/**
+ * One side of the camera finder's frame, drawn on a square that the scanner stretches to a tall
+ * strip (34 by 280): a bar along the outer edge with short arms at its ends.
+ */
+function frameSide(left: boolean): Shape {
+  const bar = box(left ? 0.1 : 0.9, 0.5, 0.1, 0.5);
+  const arms = union(box(0.5, 0.012, 0.5, 0.012), box(0.5, 0.988, 0.5, 0.012));
+  return union(bar, arms);
+}
+
 // Round faces of the tab bar: the circle of the button (80 of 88 units) with a soft shadow.
 
 const FACE_RADIUS = 0.4545;
@@ -398,6 +441,13 @@ export const PICTURES: Picture[] = [
       canvas.paint(subtract(pin, circle(0.5, 0.4, 0.09)), ACCENT);
     },
   },
+  { file: 'flash-icon.png', size: 156, draw: badge(BRAND, bolt()) },
+  { file: 'gallery-icon.png', size: 156, draw: badge(BRAND, galleryGlyph()) },
+  { file: 'uid-scan.png', size: 156, draw: badge(BRAND, keypad()) },
+  { file: 'sessionStarted.png', size: 375, draw: badge(GREEN, playSign()) },
+  { file: 'sessionEnded.png', size: 375, draw: badge(BRAND, tick()) },
+  { file: 'cameraFrameLeft.png', size: 280, draw: plain(frameSide(true), WHITE) },
+  { file: 'cameraFrameRight.png', size: 280, draw: plain(frameSide(false), WHITE) },
   { file: 'user.png', size: 144, draw: plain(person(0.5, 0.22, 1.4), GREY_DARK) },
   { file: 'attestation.png', size: 144, draw: plain(scaled(certificate(), 1.6), ACCENT) },
   { file: 'session.png', size: 144, draw: plain(scaled(calendar(), 1.6), ACCENT) },

@@ -73,9 +73,11 @@ describe('AppRouter', () => {
   });
 
   it('hands a scene its parameters and its own route key', () => {
-    act(() => push('QrCodeScannerScreen', { title: 'Scanning..', type: 'start' }));
-    expect(screen.getByTestId('scene.QrCodeScannerScreen')).toBeTruthy();
+    act(() => push('TopicContentListScreen', { title: 'Scanning..', type: 'start' }));
+    expect(screen.getByTestId('scene.TopicContentListScreen')).toBeTruthy();
     expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
+    // The route key reaches the scene as a property, not as a parameter.
+    expect(screen.queryByText(/routeKey/)).toBeNull();
   });
 
   it('clears the stack on reset', () => {

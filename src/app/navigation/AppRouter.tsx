@@ -17,8 +17,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function sceneFor(key: RouteKey) {
   const Scene = SCENES[key];
-  return function RoutedScene({ route }: { route: { params?: Record<string, unknown> } }) {
-    return <Scene {...(route.params ?? {})} name={key} />;
+  return function RoutedScene({
+    route,
+  }: {
+    route: { key: string; params?: Record<string, unknown> };
+  }) {
+    return <Scene {...(route.params ?? {})} name={key} routeKey={route.key} />;
   };
 }
 

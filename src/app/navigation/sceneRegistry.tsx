@@ -16,6 +16,7 @@ import {
 } from '../../attestations/viewers/WebPageScreenContainers';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
+import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -25,13 +26,19 @@ import {
   type RouteParams,
 } from '../../services/navigation/routes';
 
-/** What every routed screen receives: its route parameters as properties, and its own key. */
-export type SceneProps<P extends RouteParams = RouteParams> = P & { name: RouteKey };
+/**
+ * What every routed screen receives: its route parameters as properties, its scene name, and the
+ * unique key of its own route (for "is this very screen still on top" checks).
+ */
+export type SceneProps<P extends RouteParams = RouteParams> = P & {
+  name: RouteKey;
+  routeKey?: string;
+};
 
 export type SceneComponent = ComponentType<SceneProps>;
 
 function placeholderFor(key: RouteKey): SceneComponent {
-  function Placeholder({ name, ...params }: SceneProps) {
+  function Placeholder({ name, routeKey: _routeKey, ...params }: SceneProps) {
     return <PlaceholderScreen name={name} params={params} />;
   }
   Placeholder.displayName = `Placeholder(${key})`;
@@ -55,6 +62,7 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   TermsConditionsViewScreen: TermsConditionsViewScreenContainer,
   PrivacyViewScreen: PrivacyViewScreenContainer,
   SubContentViewScreen: SubContentViewScreenContainer,
+  QrCodeScannerScreen: QrCodeScannerScreenContainer as SceneComponent,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

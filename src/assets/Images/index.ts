@@ -31,6 +31,13 @@ export const IMAGES = {
   /** The app's logo on the sign-in screens. */
   logo: require('./logo.png'),
   congratulation: require('./congratulation.png'),
+  'flash-icon': require('./flash-icon.png'),
+  'gallery-icon': require('./gallery-icon.png'),
+  'uid-scan': require('./uid-scan.png'),
+  sessionStarted: require('./sessionStarted.png'),
+  sessionEnded: require('./sessionEnded.png'),
+  cameraFrameLeft: require('./cameraFrameLeft.png'),
+  cameraFrameRight: require('./cameraFrameRight.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof IMAGES;

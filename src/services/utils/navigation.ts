@@ -1,4 +1,11 @@
-import { push, replace, sceneOnTop } from '../navigation/navigationRef';
+import {
+  pop,
+  push,
+  replace,
+  reset,
+  sceneOnTop,
+  topRouteKey,
+} from '../navigation/navigationRef';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 
 const SCANNER: RouteKey = 'QrCodeScannerScreen';
@@ -50,4 +57,19 @@ export function navigateToScreen(key: RouteKey, params: RouteParams = {}): void 
     return;
   }
   replace(key, params);
+}
+
+/** Whether the route with this unique key (a screen's own `routeKey`) is the one on top. */
+export function isRouteOnTop(routeKey: string | undefined): boolean {
+  return routeKey !== undefined && topRouteKey() === routeKey;
+}
+
+/** Back one scene. */
+export function popScreen(): void {
+  pop();
+}
+
+/** Replaces the whole stack by one scene. */
+export function resetToScreen(key: RouteKey, params: RouteParams = {}): void {
+  reset(key, params);
 }

@@ -12,6 +12,11 @@ import { RippleTouchable } from './RippleTouchable';
 const BUTTON_SIZE = verticalScale(80);
 const BUTTON_RADIUS = verticalScale(40);
 const PICTURE_SIZE = verticalScale(88);
+const BAR_BOTTOM = 10;
+const BUTTON_MARGIN = 10;
+
+/** How much of a screen's bottom the floating bar covers. */
+export const TAB_BAR_SPACE = BAR_BOTTOM + BUTTON_SIZE + BUTTON_MARGIN * 2;
 
 export type TabVariant = 'participant' | 'trainer' | 'partner';
 
@@ -161,7 +166,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 10,
+    bottom: BAR_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -169,7 +174,7 @@ const styles = StyleSheet.create({
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
-    margin: 10,
+    margin: BUTTON_MARGIN,
     borderRadius: BUTTON_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',

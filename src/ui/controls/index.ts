@@ -18,6 +18,12 @@ export { RippleButton, type RippleButtonProps } from './RippleButton';
 export { RippleTouchable, type RippleTouchableProps } from './RippleTouchable';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
-export { TabBar, findApplicationType, type TabBarProps, type TabVariant } from './TabBar';
+export {
+  TabBar,
+  TAB_BAR_SPACE,
+  findApplicationType,
+  type TabBarProps,
+  type TabVariant,
+} from './TabBar';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { Toolbar, type ToolbarProps } from './Toolbar';

@@ -234,6 +234,11 @@ export const en = {
     scanOutAfterStart: 'Please scan-Out after the session starts',
     alreadyJoin: ' Already Joined the Session',
     alreadyScanOut: 'Already Scanned Out from Session',
+    fetchingProgramData: 'fetching program data',
+    userAlreadyAdded: 'User is already added to the Session',
+    enterSessionCode: 'Please enter the 6-digit code for your session',
+    submitCode: 'Submit',
+    invalidNumber: 'Invalid Number',
   },
   listItem: {
     download: 'Download',

@@ -87,6 +87,8 @@ export const COLORS = {
   profileBackground: '#f7f7f7',
   checkButton: '#268b81',
   sessionButton: '#c3554b',
+  codeSubmitEnabled: '#ed6f64',
+  codeSubmitDisabled: '#b4b4b4',
   addTopicButton: '#fa766b',
   sessionEditFedColor: '#c9c9c9',
   liveCardBackground: '#f5fbe9',
