@@ -35,7 +35,7 @@ async function prepare(): Promise<boolean> {
     return false;
   }
   const wasmBinary = await response.arrayBuffer();
-  const digest = hex(await crypto.subtle.digest('SHA-256', wasmBinary));
+  const digest = hex(await crypto.subtle.digest('SHA-256', new Uint8Array(wasmBinary)));
   if (digest !== ZXING_WASM_SHA256) {
     return false;
   }

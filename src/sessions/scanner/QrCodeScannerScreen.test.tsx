@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { readQrFromPicture } from '../../platform/pictureDecoder';
+import { setDiagnosticWriter } from '../../services/diagnostics';
 import { FieldCipher } from '../../services/FieldCipher';
 import { envName } from '../../services/utils/buildVariant';
 import { isRouteOnTop, popScreen, resetToScreen } from '../../services/utils/navigation';
 import { store } from '../../store/store';
-import { pickQrPicture } from './galleryPicture';
+import { readGalleryCode } from './galleryPicture';
 import { QrCodeScannerScreen } from './QrCodeScannerScreen';
 import type { MemberRecord } from '../types';
 import type { QrCodeScannerScreenProps } from './scannerTypes';
@@ -23,8 +23,7 @@ jest.mock('../../platform/cameraScanner', () => {
     },
   };
 });
-jest.mock('../../platform/pictureDecoder', () => ({ readQrFromPicture: jest.fn() }));
-jest.mock('./galleryPicture', () => ({ pickQrPicture: jest.fn() }));
+jest.mock('./galleryPicture', () => ({ readGalleryCode: jest.fn() }));
 jest.mock('./scanPosition', () => ({ positionForScan: jest.fn(async () => null) }));
 jest.mock('../../services/PermissionHelper', () => ({
   PermissionHelper: class {
@@ -133,6 +132,8 @@ function readStrip(): string {
   expect(screen.getByTestId('scanner.strip.error')).toBeTruthy();
   return stripText();
 }
+
+beforeAll(() => setDiagnosticWriter(() => undefined));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -462,17 +463,8 @@ describe('reading from the camera, the gallery and the code dialog', () => {
     expect(screen.queryByText('Invalid Number')).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['a cancelled pick', () => jest.mocked(pickQrPicture).mockResolvedValue(null)],
-    [
-      'a picture without a code',
-      () => {
-        jest.mocked(pickQrPicture).mockResolvedValue({ base64: 'AAAA' });
-        jest.mocked(readQrFromPicture).mockResolvedValue(null);
-      },
-    ],
-  ])('shows the invalid-code strip for %s', async (_name, arrange) => {
-    arrange();
+  it('shows the invalid-code strip when the gallery gives no code', async () => {
+    jest.mocked(readGalleryCode).mockResolvedValue(null);
     renderScanner();
     await openCamera();
     fireEvent.press(screen.getByTestId('scanner.buttons.gallery'));
@@ -482,8 +474,7 @@ describe('reading from the camera, the gallery and the code dialog', () => {
   });
 
   it('reads the code of a gallery picture like a camera read', async () => {
-    jest.mocked(pickQrPicture).mockResolvedValue({ base64: 'AAAA' });
-    jest.mocked(readQrFromPicture).mockResolvedValue(sessionCode('START-QR'));
+    jest.mocked(readGalleryCode).mockResolvedValue(sessionCode('START-QR'));
     const { props } = renderScanner();
     await openCamera();
     fireEvent.press(screen.getByTestId('scanner.buttons.gallery'));

@@ -33,7 +33,14 @@ export function QrCodeScannerScreenContainer(props: SceneProps & QrCodeScannerPa
       getScanDetailsByUid: (code, callback) => void dispatch(getScanDetailsByUid(code, callback)),
       addTopic: (topicId, callback) => void dispatch(addTopic(topicId, callback)),
       addProgram: (programId, qualificationId, verificationType, callback) =>
-        void dispatch(addProgram(programId, qualificationId, verificationType, callback)),
+        void dispatch(
+          addProgram(
+            String(programId),
+            qualificationId === null ? null : String(qualificationId),
+            verificationType,
+            callback,
+          ),
+        ),
       getProgram: (programId, callback) => void dispatch(getProgram(programId, callback)),
     }),
     [dispatch],

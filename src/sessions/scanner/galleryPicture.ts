@@ -1,20 +1,24 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
-import type { QrPicture } from '../../platform/pictureDecoder';
+import { discardPicture, pickGalleryPicture } from '../../platform/pickers';
+import { readQrFromPicture } from '../../platform/pictureDecoder';
 
 /**
- * A picture from the gallery with its content in Base64, whole (no cropping: the code must stay
- * readable); null when the pick is cancelled or fails.
+ * The text of the QR code in a picture the user picks from the gallery (whole, never cropped);
+ * null when the pick is cancelled or fails, or the picture holds no code. The picker's copy is
+ * discarded once read.
  */
-export async function pickQrPicture(): Promise<QrPicture | null> {
+export async function readGalleryCode(): Promise<string | null> {
+  let picture;
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: true });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.base64) {
-      return null;
-    }
-    return { base64: asset.base64.replace(/^data:[^,]*,/, ''), mimeType: asset.mimeType };
+    picture = await pickGalleryPicture();
   } catch {
     return null;
+  }
+  if (!picture?.base64) {
+    return null;
+  }
+  try {
+    return await readQrFromPicture({ base64: picture.base64.replace(/^data:[^,]*,/, '') });
+  } finally {
+    discardPicture(picture.uri);
   }
 }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readQrFromPicture } from '../../platform/pictureDecoder';
 import { PermissionHelper } from '../../services/PermissionHelper';
 import { myLog } from '../../services/utils/myLog';
 import { isRouteOnTop, popScreen } from '../../services/utils/navigation';
 import { readScanInput, type PlainId, type SessionQrType, type SessionScanPayload } from '../qr';
 import { buildScanRecord } from '../scan/scanRecord';
-import { pickQrPicture } from './galleryPicture';
+import { readGalleryCode } from './galleryPicture';
 import { positionForScan } from './scanPosition';
 import { scannerTexts } from './scannerTexts';
 import { SCANNER_TIMING } from './scannerTiming';
@@ -318,8 +317,7 @@ export function useQrScanner(props: QrCodeScannerScreenProps) {
   const onRead = (text: string) => onValidateResult(text);
 
   async function onClickGallery() {
-    const picture = await pickQrPicture();
-    const text = picture === null ? null : await readQrFromPicture(picture);
+    const text = await readGalleryCode();
     if (text === null) {
       refuseInput();
     } else {
