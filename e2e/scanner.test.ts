@@ -171,8 +171,11 @@ describe('scanning with the live camera (a fake camera showing the start code)',
     const live = await page.evaluate(
       `window.__tracks.filter((track) => track.readyState === 'live').length`,
     );
-    expect(live).toBeLessThanOrEqual(1);
     const pending = await page.evaluate('window.__timers.size');
+    process.stdout.write(
+      `after 20 open-close cycles: ${live} live camera tracks, ${pending} timers\n`,
+    );
+    expect(live).toBeLessThanOrEqual(1);
     expect(pending).toBeLessThanOrEqual(3);
   });
 });

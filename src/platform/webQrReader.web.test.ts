@@ -40,13 +40,11 @@ describe('the browser QR reader', () => {
     const { prepareQrReader } = load();
     await expect(prepareQrReader()).resolves.toBe(true);
     const [[options]] = mockPrepare.mock.calls as unknown as [
-      [{ overrides: Record<string, never> }],
+      [{ overrides: { locateFile: (path: string) => string } }],
     ];
     const address = new URL('zxing/zxing_reader.wasm', document.baseURI).href;
     expect(jest.mocked(fetch)).toHaveBeenCalledWith(address);
-    expect(
-      (options.overrides as { locateFile: (path: string) => string }).locateFile('x.wasm'),
-    ).toBe(address);
+    expect(options.overrides.locateFile('x.wasm')).toBe(address);
   });
 
   it('never runs a file that differs from its digest', async () => {
