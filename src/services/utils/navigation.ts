@@ -1,11 +1,4 @@
-import {
-  pop,
-  push,
-  replace,
-  reset,
-  sceneOnTop,
-  topRouteKey,
-} from '../navigation/navigationRef';
+import { pop, push, replace, reset, sceneOnTop, topRouteKey } from '../navigation/navigationRef';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 
 const SCANNER: RouteKey = 'QrCodeScannerScreen';
