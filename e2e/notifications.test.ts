@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -104,16 +104,19 @@ describe('the notification centre in the browser', () => {
       () => rows(page).count(),
       (count) => count === 15,
     );
-    expect(await screen.getByTestId('toolbar.title').textContent()).toBe('Notifications');
-    expect(await screen.getByTestId('notificationBell').count()).toBe(0);
+    await expectSoon(() => screen.getByTestId('toolbar.title').textContent(), 'Notifications');
+    await expectSoon(() => screen.getByTestId('notificationBell').count(), 0);
     // The browser's own local time text, without its clock time.
     const timeZone = await page.evaluate(() => new Date().toTimeString().slice(9));
     expect(timeZone).toMatch(/^GMT[+-]\d{4}/);
     expect(listRequests().map(({ query }) => query)).toEqual([
       { pageNumber: '1', pageSize: '15', timeZone },
     ]);
-    expect(await backgroundOf(row(page, 'ntf-p-001'))).not.toBe(WHITE);
-    expect(await backgroundOf(row(page, 'ntf-p-007'))).toBe(WHITE);
+    await waitUntil(
+      () => backgroundOf(row(page, 'ntf-p-001')),
+      (background) => background !== WHITE,
+    );
+    await expectSoon(() => backgroundOf(row(page, 'ntf-p-007')), WHITE);
     await snap(page, 'list');
   });
 
@@ -164,8 +167,9 @@ describe('the notification centre in the browser', () => {
     await row(page, 'ntf-p-002').click();
     const details = scene(page, 'AttestationInfoScreen');
     await details.waitFor(WAIT);
-    expect(await details.getByTestId('placeholder.params').textContent()).toContain(
-      '"attestationId":"att-0001"',
+    await waitUntil(
+      () => details.getByTestId('placeholder.params').textContent(),
+      (params) => !!params?.includes('"attestationId":"att-0001"'),
     );
     await details.getByTestId('toolbar.back').click();
     await scene(page, 'NotificationScreen').waitFor(WAIT);
@@ -175,7 +179,10 @@ describe('the notification centre in the browser', () => {
     await swipeLeft(page, row(page, 'ntf-p-003'));
     const modal = page.getByTestId('notification.deleteConfirm.description');
     await modal.waitFor(WAIT);
-    expect(await modal.textContent()).toBe('Are you sure you want to delete this notification?');
+    await expectSoon(
+      () => modal.textContent(),
+      'Are you sure you want to delete this notification?',
+    );
     await snap(page, 'delete-confirmation');
     await page.getByTestId('notification.deleteConfirm.confirm').click();
     await row(page, 'ntf-p-003').waitFor({ state: 'detached', ...WAIT });
@@ -259,9 +266,12 @@ describe('the about screen', () => {
       await page.getByTestId('gallery.screens.about').click();
       const about = scene(page, 'AboutScreen');
       await about.waitFor(WAIT);
-      expect(await about.getByTestId('toolbar.title').textContent()).toBe('About');
-      const line = await about.getByTestId('about.kindLine').textContent();
-      expect(line).toMatch(new RegExp(`^${kind}\\d+\\.\\d+\\.\\d+ $`));
+      await expectSoon(() => about.getByTestId('toolbar.title').textContent(), 'About');
+      const kindLine = new RegExp(`^${kind}\\d+\\.\\d+\\.\\d+ $`);
+      await waitUntil(
+        () => about.getByTestId('about.kindLine').textContent(),
+        (line) => kindLine.test(line ?? ''),
+      );
       await snap(page, `about-${variant}`);
 
       await context.route('https://www.kivora.example/**', (route) =>

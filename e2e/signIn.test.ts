@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage } from './seedStorage';
 
 // Seeded participant account (made up, development only).
@@ -63,7 +63,7 @@ describe('signing in from the intro in the browser', () => {
       await login.getByText(text, { exact: true }).waitFor(WAIT);
     }
     await page.getByTestId('phoneInput.loading').waitFor({ state: 'hidden', ...WAIT });
-    expect(await codeText(page).textContent()).toBe('+91');
+    await expectSoon(() => codeText(page).textContent(), '+91');
 
     await page.getByLabel('Phone Number', { exact: true }).fill(PARTICIPANT.number);
     await page.getByLabel('Enter password', { exact: true }).fill(PARTICIPANT.password);
@@ -99,7 +99,7 @@ describe('signing in from the intro in the browser', () => {
     });
     expect(colour.startsWith(FLASH_RED)).toBe(true);
     expect(colour).not.toBe('rgb(255, 255, 255)');
-    expect(await password.inputValue()).toBe('Wrong@123');
+    await expectSoon(() => password.inputValue(), 'Wrong@123');
     await scene(page, 'LoginScreen').waitFor(WAIT);
   });
 
@@ -132,8 +132,8 @@ describe('signing in from the intro in the browser', () => {
         .waitFor(WAIT);
       await scene(page, 'IntroScreen').waitFor(WAIT);
     }
-    expect(await scene(page, 'LoginScreen').count()).toBe(0);
-    expect(await scene(page, 'SignUpScreen').count()).toBe(0);
+    await expectSoon(() => scene(page, 'LoginScreen').count(), 0);
+    await expectSoon(() => scene(page, 'SignUpScreen').count(), 0);
     await session.context.setOffline(false);
     await page.getByTestId('offlineBanner').waitFor({ state: 'hidden', ...WAIT });
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 
 const NEW_NUMBER = '9988776655';
 // Seeded participant account (made up, development only).
@@ -47,7 +47,7 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
     await signUp
       .getByText('You are required to provide a valid Name', { exact: true })
       .waitFor(WAIT);
-    expect(await name.inputValue()).toBe('A. Kumar');
+    await expectSoon(() => name.inputValue(), 'A. Kumar');
     expect(session.backend.requests.find('POST', 'user/create-user-mobile')).toEqual([]);
 
     await name.fill('Anil Kumar');
@@ -67,7 +67,7 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
   it('comes back from the OTP screen to the sign-up form with its input', async () => {
     await page.goBack();
     await scene(page, 'SignUpScreen').waitFor(WAIT);
-    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Anil Kumar');
+    await expectSoon(() => page.getByLabel('Name', { exact: true }).inputValue(), 'Anil Kumar');
   });
 
   it('requests a forgot-password OTP from the login screen', async () => {
@@ -100,7 +100,8 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
     await page.goBack();
     const forgot = scene(page, 'ForgotPasswordScreen');
     await forgot.waitFor(WAIT);
-    expect(await forgot.getByLabel('Phone Number', { exact: true }).inputValue()).toBe(
+    await expectSoon(
+      () => forgot.getByLabel('Phone Number', { exact: true }).inputValue(),
       PARTICIPANT_NUMBER,
     );
     await forgot.getByLabel('Phone Number', { exact: true }).fill('9000000001');
@@ -110,6 +111,6 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
     );
     await page.getByText('This phone number is not registered', { exact: true }).waitFor(WAIT);
     await forgot.waitFor(WAIT);
-    expect(await scene(page, 'OtpScreen').count()).toBe(0);
+    await expectSoon(() => scene(page, 'OtpScreen').count(), 0);
   });
 });

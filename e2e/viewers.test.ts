@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, WAIT, waitUntil } from './journey';
 
 describe('content viewers in the browser', () => {
   let session: AppSession;
@@ -34,7 +34,7 @@ describe('content viewers in the browser', () => {
   it('plays a hosted video from its default CDN after asking the host once', async () => {
     await page.getByTestId('gallery.content.0.open').click();
     await scene(page, 'VideoPlayScreen').waitFor(WAIT);
-    expect(await page.getByTestId('video.heading').textContent()).toBe('Welcome clip.mp4');
+    await expectSoon(() => page.getByTestId('video.heading').textContent(), 'Welcome clip.mp4');
     await waitUntil(playedTime, (time) => time > 0);
 
     const hostCalls = session.backend.requests.find('GET', 'video-host/');
@@ -82,13 +82,14 @@ describe('content viewers in the browser', () => {
   it('shows a PDF under "View" in an unsandboxed frame of the file', async () => {
     await page.getByTestId('gallery.content.2.open').click();
     await scene(page, 'PdfFileViewScreen').waitFor(WAIT);
-    expect(await page.getByTestId('pdf.toolbar.title').textContent()).toBe('View');
+    await expectSoon(() => page.getByTestId('pdf.toolbar.title').textContent(), 'View');
     const frame = page.getByTestId('pdf.document');
     await frame.waitFor(WAIT);
-    expect(await frame.getAttribute('src')).toBe(
+    await expectSoon(
+      () => frame.getAttribute('src'),
       `${session.backend.url}files/content/Field Handbook.pdf`,
     );
-    expect(await frame.getAttribute('sandbox')).toBeNull();
+    await expectSoon(() => frame.getAttribute('sandbox'), null);
     const fetched = await session.backend.requests.waitFor(
       (request) => request.path === 'files/content/Field%20Handbook.pdf',
     );
@@ -111,10 +112,10 @@ describe('content viewers in the browser', () => {
   it('opens a content link in a sandboxed frame of exactly its address, under an empty title', async () => {
     await page.getByTestId('gallery.content.0.link.0').click();
     await scene(page, 'SubContentViewScreen').waitFor(WAIT);
-    expect(await page.getByTestId('webPage.toolbar.title').textContent()).toBe('');
+    await expectSoon(() => page.getByTestId('webPage.toolbar.title').textContent(), '');
     const frame = page.getByTestId('webPage.frame');
     await frame.waitFor(WAIT);
-    expect(await frame.getAttribute('src')).toBe(`${session.backend.url}content/sub-page`);
+    await expectSoon(() => frame.getAttribute('src'), `${session.backend.url}content/sub-page`);
     expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-popups',
@@ -133,8 +134,8 @@ describe('content viewers in the browser', () => {
   it('refuses a javascript: link with "Url Not Found" and opens nothing', async () => {
     await page.getByTestId('gallery.content.0.link.1').click();
     await page.getByText('Url Not Found', { exact: true }).waitFor(WAIT);
-    expect(await scene(page, 'SubContentViewScreen').count()).toBe(0);
-    expect(await page.locator('iframe').count()).toBe(0);
+    await expectSoon(() => scene(page, 'SubContentViewScreen').count(), 0);
+    await expectSoon(() => page.locator('iframe').count(), 0);
   });
 
   it('shows the terms and privacy pages of the configured back end', async () => {
@@ -145,8 +146,9 @@ describe('content viewers in the browser', () => {
       await session.open('/gallery');
       await page.getByTestId(`gallery.pages.${button}`).click();
       await scene(page, key).waitFor(WAIT);
-      expect(await page.getByTestId('webPage.toolbar.title').textContent()).toBe(title);
-      expect(await page.getByTestId('webPage.frame').getAttribute('src')).toBe(
+      await expectSoon(() => page.getByTestId('webPage.toolbar.title').textContent(), title);
+      await expectSoon(
+        () => page.getByTestId('webPage.frame').getAttribute('src'),
         `${session.backend.url}${path}`,
       );
       await page.getByTestId('webPage.loading').waitFor({ state: 'detached', ...WAIT });
