@@ -28,6 +28,8 @@ export interface AppSessionOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** Extra Chromium flags: the session then gets a Chromium of its own (a fake camera, say). */
   browserArgs?: string[];
+  /** The browser's time zone, such as "Asia/Kolkata"; the machine's own when absent. */
+  timezoneId?: string;
 }
 
 /** The page's window, and the larger screen it sits on. */
@@ -69,6 +71,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
       viewport: VIEWPORT,
       screen: SCREEN,
       acceptDownloads: true,
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
     await options.beforeLoad?.(context);
     const page = await context.newPage();

@@ -4,6 +4,7 @@ import { envelope, ok, type Answer } from '../envelope';
 import type { Model, StoredAttestation } from '../model';
 import { titledPdf } from '../pdf';
 import type { Router } from '../router';
+import { withAbsoluteAddresses } from '../topics';
 import { parseUtcText } from '../utcText';
 
 const LIST = 'session/my-attestations-session-info';
@@ -24,6 +25,7 @@ function toResponse(base: string, attestation: StoredAttestation): Record<string
     ...record,
     attestationUrl: absolute(base, record.attestationUrl),
     qrCodeUrl: absolute(base, record.qrCodeUrl),
+    topicInfo: withAbsoluteAddresses(record.topicInfo, base),
   };
 }
 

@@ -6,17 +6,23 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface ShareLinkRequest {
   message: string;
   url: string;
+  /** The subject line, where the chosen app has one (e-mail). */
+  subject?: string;
 }
 
 /**
  * Opens the system share sheet for an address. Android's sheet has no address field, so there
  * the address rides in the message. Resolves when the sheet closes; rejects when it fails.
  */
-export async function shareLink({ message, url }: ShareLinkRequest): Promise<ShareOutcome> {
+export async function shareLink({
+  message,
+  url,
+  subject,
+}: ShareLinkRequest): Promise<ShareOutcome> {
   const content =
     Platform.OS === 'android'
-      ? { message: message === '' ? url : `${message} ${url}` }
+      ? { message: message === '' ? url : `${message} ${url}`, title: subject }
       : { message, url };
-  const result = await Share.share(content);
+  const result = await Share.share(content, subject === undefined ? undefined : { subject });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

@@ -10,11 +10,16 @@ export type { ShareLinkRequest, ShareOutcome };
  * clipboard and says so, the nearest honest thing. Resolves when done; a cancelled sheet counts
  * as dismissed; rejects when sharing fails.
  */
-export async function shareLink({ message, url }: ShareLinkRequest): Promise<ShareOutcome> {
+export async function shareLink({
+  message,
+  url,
+  subject,
+}: ShareLinkRequest): Promise<ShareOutcome> {
   const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
   if (share) {
     try {
-      await share(message === '' ? { url } : { text: message, url });
+      const titled = subject === undefined ? {} : { title: subject };
+      await share(message === '' ? { ...titled, url } : { ...titled, text: message, url });
       return 'shared';
     } catch (error) {
       if ((error as { name?: string })?.name === 'AbortError') {

@@ -5,6 +5,9 @@ import { IntroScreenContainer } from '../../account/intro/IntroScreenContainer';
 import { LoginScreenContainer } from '../../account/login/LoginScreenContainer';
 import { SignUpScreenContainer } from '../../account/signUp/SignUpScreenContainer';
 import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUpSuccessScreenContainer';
+import { AttestationInfoScreenContainer } from '../../attestations/details/AttestationInfoScreenContainer';
+import { DateFilterScreenContainer } from '../../attestations/filter/DateFilterScreenContainer';
+import { AttestationsScreenContainer } from '../../attestations/list/AttestationsScreenContainer';
 import { isDevelopment } from '../../config/config';
 import { ImageFileViewScreenContainer } from '../../attestations/viewers/ImageFileViewScreenContainer';
 import { PdfFileViewScreenContainer } from '../../attestations/viewers/PdfFileViewScreenContainer';
@@ -63,6 +66,9 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   PrivacyViewScreen: PrivacyViewScreenContainer,
   SubContentViewScreen: SubContentViewScreenContainer,
   QrCodeScannerScreen: QrCodeScannerScreenContainer as SceneComponent,
+  AttestationsScreen: AttestationsScreenContainer,
+  DateFilterScreen: DateFilterScreenContainer,
+  AttestationInfoScreen: AttestationInfoScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
