@@ -168,8 +168,8 @@ describe('the notification centre in the browser', () => {
     const details = scene(page, 'AttestationInfoScreen');
     await details.waitFor(WAIT);
     await waitUntil(
-      () => details.getByTestId('placeholder.params').textContent(),
-      (params) => !!params?.includes('"attestationId":"att-0001"'),
+      () => details.getByTestId('attestationInfo.sessionName').textContent(),
+      (text) => text === 'First Aid Basics',
     );
     await details.getByTestId('toolbar.back').click();
     await scene(page, 'NotificationScreen').waitFor(WAIT);

@@ -43,6 +43,14 @@ jest.mock('react-native-webview', () => ({ WebView: 'WebView', default: 'WebView
 // The PDF view's file layer needs its native module at import time.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: 'Pdf' }));
 
+// The date picker's native module is missing under Jest: its dialogs open nothing and its view is
+// a plain element.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: 'RNDateTimePicker',
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {
     observe() {}
