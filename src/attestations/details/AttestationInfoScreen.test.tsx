@@ -175,12 +175,12 @@ describe('Download', () => {
 
 describe('Share', () => {
   it('shares the QR code link with the user’s name', async () => {
-    const user = renderScreen(withoutFile());
+    const name = String(renderScreen(withoutFile())?.name);
     await press('attestationInfo.share');
     expect(shareLink).toHaveBeenCalledWith({
-      message: `Here is the Mirvo Attestation shared by ${user.name}. Click the URL to access the attestation.`,
+      message: `Here is the Mirvo Attestation shared by ${name}. Click the URL to access the attestation.`,
       url: 'verify/attestation/att-0003',
-      subject: `Mirvo Attestation shared by ${user.name}.`,
+      subject: `Mirvo Attestation shared by ${name}.`,
     });
   });
 
