@@ -9,6 +9,15 @@ describe('shareLink on Android', () => {
     expect(share).toHaveBeenCalledWith({ message: 'http://x/a%20b.pdf' });
   });
 
+  it('hands a subject to the apps that have one', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareLink({ message: 'See', url: 'http://x', subject: 'Shared.' });
+    expect(share).toHaveBeenCalledWith(
+      { message: 'See http://x', title: 'Shared.' },
+      { subject: 'Shared.', dialogTitle: 'Shared.' },
+    );
+  });
+
   it('reports a closed sheet as dismissed and passes a failure on', async () => {
     jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction });
     expect(await shareLink({ message: '', url: 'http://x' })).toBe('dismissed');

@@ -21,8 +21,11 @@ export async function shareLink({
 }: ShareLinkRequest): Promise<ShareOutcome> {
   const content =
     Platform.OS === 'android'
-      ? { message: message === '' ? url : `${message} ${url}`, title: subject }
+      ? { message: message === '' ? url : `${message} ${url}` }
       : { message, url };
-  const result = await Share.share(content, subject === undefined ? undefined : { subject });
+  const result =
+    subject === undefined
+      ? await Share.share(content)
+      : await Share.share({ ...content, title: subject }, { subject, dialogTitle: subject });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

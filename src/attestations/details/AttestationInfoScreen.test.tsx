@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openOutside } from '../../platform/externalLink';
+import { actionAnalytics as analytics } from '../../services/analytics/actionAnalytics';
 import { shareLink } from '../../platform/share';
 import { downloadFileFromUrl } from '../../services/download/downloadFileFromUrl';
 import { isPartnerApp } from '../../services/utils/buildVariant';
@@ -115,7 +116,16 @@ describe('Download', () => {
     // A press while the download runs is ignored too.
     await press('attestationInfo.download');
     expect(download).toHaveBeenCalledTimes(1);
+    expect(analytics.sendActionAnalytics).not.toHaveBeenCalledWith(
+      'Download Attestation',
+      expect.anything(),
+      expect.anything(),
+    );
     act(() => done(true, 'file:///saved.pdf'));
+    expect(analytics.sendActionAnalyticsToDB).toHaveBeenCalledWith(
+      'Download Attestation',
+      expect.objectContaining({ sessionId: 'ses-past-002', role: 'TRAINEE', attestationUrl: '' }),
+    );
     expect(showSuccessMessage).toHaveBeenCalledWith(
       'This file has been saved to your downloads folder',
     );
