@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { seedSignIn } from '../local-backend/testing/signIn';
 import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, VIEWPORT, type AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
+import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -250,24 +252,26 @@ interface TabStep {
   button: string;
   scene: string;
   params: string;
+  /** A built scene shows its own title instead of parameters. */
+  title?: string;
 }
 
 /** The build's own bar, left to right, and where each button leads. */
 const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
   participant: [
-    { button: 'attestations', scene: 'AttestationsScreen', params: 'no parameters' },
-    // The scanner is built: it shows its own title instead of parameters.
-    { button: 'scan', scene: 'QrCodeScannerScreen', params: '' },
+    { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
+    // The scanner and the list are built: they show their own titles instead of parameters.
+    { button: 'scan', scene: 'QrCodeScannerScreen', params: '', title: 'Scan' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
   trainer: [
-    { button: 'attestations', scene: 'AttestationsScreen', params: 'no parameters' },
+    { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
     { button: 'sessions', scene: 'SessionsScreen', params: 'no parameters' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
   partner: [
     { button: 'topic', scene: 'TopicScreen', params: 'no parameters' },
-    { button: 'attestations', scene: 'AttestationsScreen', params: 'no parameters' },
+    { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
 };
@@ -280,13 +284,13 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     session = await startAppSession({ variant });
-    page = await openGallery(session);
-    // The gallery's sample bar of this variant leads to the first tab scene.
-    await page
-      .getByTestId(`gallery.tabBar.${variant}`)
-      .first()
-      .getByTestId(`gallery.tabBar.${variant}.${journey[0].button}`)
-      .click();
+    page = session.page;
+    // Signed in from an earlier run: the built tab scenes load the user's own data.
+    await openBlankPage(session);
+    await seedStoredSignIn(page, seedSignIn(session.backend.model, variant));
+    await session.open();
+    await scene(page, 'DashboardScreen').waitFor(WAIT);
+    await barOn('DashboardScreen').getByTestId(`tabBar.${journey[0].button}`).click();
     await scene(page, journey[0].scene).waitFor(WAIT);
   });
 
@@ -320,8 +324,8 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
       await barOn(current).getByTestId(`tabBar.${step.button}`).click();
       const landed = scene(page, step.scene);
       await landed.waitFor(WAIT);
-      if (step.params === '') {
-        await expectSoon(() => landed.getByTestId('toolbar.title').textContent(), 'Scan');
+      if (step.title !== undefined) {
+        await expectSoon(() => landed.getByTestId('toolbar.title').textContent(), step.title);
       } else {
         await expectSoon(() => landed.getByTestId('placeholder.params').textContent(), step.params);
       }
