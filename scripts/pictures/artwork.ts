@@ -550,4 +550,33 @@ export const PICTURES: Picture[] = [
       );
     },
   },
+  {
+    // A phone receiving a message with a hidden code: the OTP screen's picture.
+    file: 'otp.png',
+    size: 360,
+    draw: (canvas) => {
+      canvas.paint(box(0.4, 0.54, 0.17, 0.3, 0.05), SHADOW, 0.03);
+      canvas.paint(box(0.4, 0.52, 0.17, 0.3, 0.05), BRAND);
+      canvas.paint(box(0.4, 0.5, 0.13, 0.22, 0.02), WHITE);
+      canvas.paint(circle(0.4, 0.78, 0.025), WHITE);
+      canvas.paint(box(0.66, 0.3, 0.2, 0.1, 0.04), SHADOW, 0.02);
+      canvas.paint(
+        union(
+          box(0.66, 0.28, 0.2, 0.1, 0.04),
+          polygon([
+            [0.52, 0.34],
+            [0.6, 0.36],
+            [0.5, 0.46],
+          ]),
+        ),
+        hex('#268b81'),
+      );
+      for (const x of [0.56, 0.66, 0.76]) {
+        canvas.paint(circle(x, 0.28, 0.027), WHITE);
+      }
+      for (const y of [0.42, 0.5, 0.58]) {
+        canvas.paint(box(0.4, y, 0.08, 0.012, 0.01), GREY_LIGHT);
+      }
+    },
+  },
 ];

@@ -19,20 +19,27 @@ export interface PhoneFormFrameProps {
   scene: string;
   heading: string;
   isBusy: boolean;
-  isCodeLoading: boolean;
+  /** While the country list loads: the loading line. */
+  isCodeLoading?: boolean;
+  /** The version line under the form ("spaced": blanks around its parts); the OTP screen has none. */
+  showVersion?: boolean | 'spaced';
+  /** A picture between the logo and the heading. */
+  picture?: ReactNode;
   onPressBack: () => void;
   children: ReactNode;
 }
 
 /**
- * The frame of the sign-up and forgot-password screens: the loading line, the back arrow, the
+ * The frame of the sign-in flow's form screens: the loading line, the back arrow, the
  * logo and heading above the form, the version below it. Busy, the screen ignores touches.
  */
 export function PhoneFormFrame({
   scene,
   heading,
   isBusy,
-  isCodeLoading,
+  isCodeLoading = false,
+  showVersion = true,
+  picture,
   onPressBack,
   children,
 }: PhoneFormFrameProps) {
@@ -46,9 +53,10 @@ export function PhoneFormFrame({
       <BackArrow onPress={onPressBack} testID={`${scene}.back`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppLogo style={styles.logo} />
+        {picture}
         <Text style={styles.heading}>{heading}</Text>
         {children}
-        <VersionLine />
+        {showVersion ? <VersionLine spaced={showVersion === 'spaced'} /> : null}
       </ScrollView>
     </ScreenContainer>
   );

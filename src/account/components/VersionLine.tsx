@@ -7,10 +7,13 @@ import { COLORS, horizontalScale, textScale, TEXT_TYPE, verticalScale } from '..
 const VERSION_SIZE = 13;
 
 /** "V." and the app's version name, right-aligned in grey under the sign-in forms. */
-export function VersionLine() {
+export function VersionLine({ spaced = false }: { spaced?: boolean }) {
+  const short = stringsConvertor('signUp.versionShort');
+  // The sign-up password screen sets the parts apart with blanks, a blank before and after too.
+  const text = spaced ? ` ${short} ${getAppVersion()} ` : short + getAppVersion();
   return (
     <Text style={styles.version} testID="account.version">
-      {stringsConvertor('signUp.versionShort') + getAppVersion()}
+      {text}
     </Text>
   );
 }

@@ -11,6 +11,7 @@ import {
   GradientButton,
   NotificationBell,
   NotificationBellView,
+  OtpInputRow,
   ProgressiveImage,
   QrCodeModal,
   RippleButton,
@@ -203,6 +204,7 @@ export function FieldsSection() {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('secret-pass');
   const [phone, setPhone] = useState('9876543210');
+  const [otp, setOtp] = useState('12');
   const passwordField = useRef<FormTextFieldHandle>(null);
   return (
     <GallerySection title="Text fields" testID="gallery.fields">
@@ -253,6 +255,9 @@ export function FieldsSection() {
           testID="gallery.field.readOnly"
         />
       </View>
+      <GallerySample caption="six-cell OTP row (type or paste a code)">
+        <OtpInputRow value={otp} onChangeText={setOtp} testID="gallery.field.otp" />
+      </GallerySample>
     </GallerySection>
   );
 }

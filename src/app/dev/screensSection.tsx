@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { GradientButton } from '../../ui/controls';
 import { verticalScale } from '../../ui/theme';
+import { AccountFlowsSample } from './accountFlowsSample';
 import { GallerySample, GallerySection } from './GallerySection';
 
 /** Screens that no built screen leads to yet, opened as their future callers will open them. */
@@ -17,6 +18,9 @@ export function ScreensSection() {
           testID="gallery.screens.about"
           accessibilityLabel="Open the about screen"
         />
+      </GallerySample>
+      <GallerySample caption="phone and e-mail changes, as the profile screen will start them">
+        <AccountFlowsSample />
       </GallerySample>
     </GallerySection>
   );

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { EmailUpdateScreenContainer } from '../../account/emailUpdate/EmailUpdateScreenContainer';
 import { ForgotPasswordScreenContainer } from '../../account/forgotPassword/ForgotPasswordScreenContainer';
 import { IntroScreenContainer } from '../../account/intro/IntroScreenContainer';
 import { LoginScreenContainer } from '../../account/login/LoginScreenContainer';
+import { OtpScreenContainer } from '../../account/otp/OtpScreenContainer';
+import { PhoneNumberUpdateScreenContainer } from '../../account/phoneUpdate/PhoneNumberUpdateScreenContainer';
+import { ResetPasswordScreenContainer } from '../../account/resetPassword/ResetPasswordScreenContainer';
+import { SignUpPasswordScreenContainer } from '../../account/signUpPassword/SignUpPasswordScreenContainer';
 import { SignUpScreenContainer } from '../../account/signUp/SignUpScreenContainer';
 import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUpSuccessScreenContainer';
 import { AttestationInfoScreenContainer } from '../../attestations/details/AttestationInfoScreenContainer';
@@ -59,6 +64,11 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SignUpScreen: SignUpScreenContainer,
   ForgotPasswordScreen: ForgotPasswordScreenContainer,
   SignUpSuccessScreen: SignUpSuccessScreenContainer,
+  OtpScreen: OtpScreenContainer,
+  SignUpPasswordScreen: SignUpPasswordScreenContainer,
+  ResetPasswordScreen: ResetPasswordScreenContainer,
+  PhoneNumberUpdateScreen: PhoneNumberUpdateScreenContainer,
+  EmailUpdateScreen: EmailUpdateScreenContainer,
   VideoPlayScreen: VideoPlayScreenContainer,
   PdfFileViewScreen: PdfFileViewScreenContainer,
   ImageFileViewScreen: ImageFileViewScreenContainer,

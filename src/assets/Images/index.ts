@@ -38,6 +38,8 @@ export const IMAGES = {
   sessionEnded: require('./sessionEnded.png'),
   cameraFrameLeft: require('./cameraFrameLeft.png'),
   cameraFrameRight: require('./cameraFrameRight.png'),
+  /** The OTP screen's picture. */
+  otp: require('./otp.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof IMAGES;

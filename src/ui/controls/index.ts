@@ -12,6 +12,7 @@ export {
   NotificationBellView,
   type NotificationBellViewProps,
 } from './NotificationBell';
+export { OtpInputRow, otpDigits, OTP_LENGTH, type OtpInputRowProps } from './OtpInputRow';
 export { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
 export { QrCodeModal, qrCodeSide, type QrCodeModalProps } from './QrCodeModal';
 export { RippleButton, type RippleButtonProps } from './RippleButton';

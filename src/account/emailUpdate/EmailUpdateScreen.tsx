@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { showErrorMessage } from '../../services/utils/flashMessages';
+import { navigateToScreen } from '../../services/utils/navigation';
+import { FormTextField, GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
+import { verticalScale } from '../../ui/theme';
+import { PhoneFormFrame } from '../components/PhoneFormFrame';
+import { EMAIL_MAX_LENGTH, emailError as checkEmail } from './emailCheck';
+import type { EmailUpdateScreenProps } from './emailUpdateProps';
+
+export type { EmailUpdateScreenProps } from './emailUpdateProps';
+
+/** Takes the new e-mail address; the back end sends a verification link to it. */
+export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const fieldRef = useRef<FormTextFieldHandle | null>(null);
+  const latest = useRef(props);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeTextEmail = useCallback((text: string) => {
+    setEmail(text);
+    setEmailError('');
+  }, []);
+
+  const onSaveEmailPress = useCallback(() => {
+    if (busy.current) {
+      return;
+    }
+    const error = checkEmail(email);
+    if (error !== '') {
+      setEmailError(error);
+      fieldRef.current?.focus();
+      return;
+    }
+    // No connectivity test: offline the request fails and says so.
+    busy.current = true;
+    setIsLoading(true);
+    const userId = String(latest.current.userData?.userId ?? '');
+    latest.current.updateEmail(email, userId, (ok, text) => {
+      busy.current = false;
+      if (mounted.current) {
+        setIsLoading(false);
+        // Only a sent link empties the field: after a failure the address stays for a retry.
+        if (ok) {
+          setEmail('');
+        }
+      }
+      if (ok) {
+        showAlert(
+          stringsConvertor('alert.appName'),
+          stringsConvertor('alertMessage.verificationEmailSuccess'),
+          [
+            {
+              text: stringsConvertor('alert.ok'),
+              onPress: () => navigateToScreen('AccountScreen'),
+            },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        showErrorMessage(text ?? '');
+      }
+    });
+  }, [email]);
+
+  const onPressBack = () => pop();
+
+  return (
+    <PhoneFormFrame
+      scene="EmailUpdateScreen"
+      heading={stringsConvertor('emailUpdate.addEmail')}
+      isBusy={isLoading}
+      showVersion={false}
+      onPressBack={onPressBack}
+    >
+      <FormTextField
+        ref={fieldRef}
+        label={stringsConvertor('emailUpdate.enterNewEmail')}
+        value={email}
+        onChangeText={onChangeTextEmail}
+        onSubmitEditing={onSaveEmailPress}
+        error={emailError}
+        maxLength={EMAIL_MAX_LENGTH}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        testID="emailUpdate.email"
+        accessibilityLabel={stringsConvertor('emailUpdate.enterNewEmail')}
+      />
+      <View style={styles.button}>
+        <GradientButton
+          name={stringsConvertor('emailUpdate.verify')}
+          onPress={onSaveEmailPress}
+          isLoading={isLoading}
+          testID="emailUpdate.submit"
+          accessibilityLabel={stringsConvertor('emailUpdate.verify')}
+        />
+      </View>
+    </PhoneFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: verticalScale(28) },
+});
