@@ -11,10 +11,11 @@ async function listLoaded(page: Page): Promise<void> {
   await page.getByTestId('phoneInput.loading').waitFor({ state: 'hidden', ...WAIT });
 }
 
-async function paramsOfOtpScene(page: Page): Promise<string> {
+/** Waits for the OTP screen of a flow, known by its main button. */
+async function otpSceneWith(page: Page, button: string): Promise<void> {
   const otp = scene(page, 'OtpScreen');
   await otp.waitFor(WAIT);
-  return (await otp.getByTestId('placeholder.params').textContent()) ?? '';
+  await otp.getByText(button, { exact: true }).waitFor(WAIT);
 }
 
 describe('sign-up and forgot password up to the OTP screen in the browser', () => {
@@ -52,11 +53,13 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
 
     await name.fill('Anil Kumar');
     await page.getByTestId('signUp.submit').click();
-    const params = await paramsOfOtpScene(page);
-    expect(params).toContain('typeOfOTP: "Registration-OTP"');
-    expect(params).toContain(`phoneNumber: "${NEW_NUMBER}"`);
-    expect(params).toContain('nameOfUser: "Anil Kumar"');
-    expect(params).toContain('countryCode: "+91"');
+    await otpSceneWith(page, 'VERIFY & PROCEED');
+    const [signUpRequest] = session.backend.requests.find('POST', 'user/create-user-mobile');
+    expect(signUpRequest.body).toMatchObject({
+      name: 'Anil Kumar',
+      phoneNumber: NEW_NUMBER,
+      countryCode: '+91',
+    });
     const saved = await waitUntil(
       () => page.evaluate(() => window.localStorage.getItem('countryCode')),
       (text) => text !== null,
@@ -88,12 +91,13 @@ describe('sign-up and forgot password up to the OTP screen in the browser', () =
 
     await number.fill(PARTICIPANT_NUMBER);
     await number.press('Enter');
-    const params = await paramsOfOtpScene(page);
-    expect(params).toContain('typeOfOTP: "ForgotPassword-OTP"');
-    expect(params).toContain(`phoneNumber: "${PARTICIPANT_NUMBER}"`);
-    expect(params).toContain('countryCode: "+91"');
+    await otpSceneWith(page, 'SUBMIT');
     const [sent] = session.backend.requests.find('GET', 'user/send-otp');
-    expect(sent.query).toMatchObject({ typeOfOTP: 'ForgotPassword-OTP' });
+    expect(sent.query).toMatchObject({
+      typeOfOTP: 'ForgotPassword-OTP',
+      phoneNumber: PARTICIPANT_NUMBER,
+      countryCode: '+91',
+    });
   });
 
   it('shows the back end’s refusal of an unknown number as a flash and stays', async () => {

@@ -44,6 +44,7 @@ export function OtpScreen(props: OtpScreenProps) {
           value={otp.otp}
           onChangeText={otp.onChangeOTP}
           accessibilityLabel="OTP"
+          autoFocus
           testID="otp.code"
         />
       </View>

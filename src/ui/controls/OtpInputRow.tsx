@@ -15,6 +15,8 @@ export interface OtpInputRowProps {
   onChangeText: (code: string) => void;
   /** Read out for the hidden field (the journeys find it by this label). */
   accessibilityLabel?: string;
+  /** Takes the keyboard as soon as it is drawn. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function OtpInputRow({
   value,
   onChangeText,
   accessibilityLabel = 'OTP',
+  autoFocus = false,
   testID = 'otpInput',
 }: OtpInputRowProps) {
   const field = useRef<TextInput>(null);
@@ -68,6 +71,7 @@ export function OtpInputRow({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
+        autoFocus={autoFocus}
         style={styles.field}
         testID={`${testID}.field`}
         accessibilityLabel={accessibilityLabel}
