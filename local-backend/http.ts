@@ -7,7 +7,7 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
 const ALLOWED_HEADERS =
-  'access-token, offset, content-type, accept, authorization, x-requested-with';
+  'access-token, offset, content-type, accept, authorization, x-requested-with, x-rest-key';
 
 export function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !LOCAL_ORIGIN.test(origin)) {

@@ -1,10 +1,17 @@
 import { Model, toUserProfile } from './model';
 
 describe('Model', () => {
-  it('seeds a participant, a trainer and a partner on +91 and another code', () => {
+  it('seeds a participant, a trainer, a partner and a second participant on +91 and other codes', () => {
     const model = new Model();
-    expect(model.users.map((user) => user.variant)).toEqual(['participant', 'trainer', 'partner']);
-    expect(new Set(model.users.map((user) => user.countryCode))).toEqual(new Set(['+91', '+1']));
+    expect(model.users.map((user) => user.variant)).toEqual([
+      'participant',
+      'trainer',
+      'partner',
+      'participant',
+    ]);
+    expect(new Set(model.users.map((user) => user.countryCode))).toEqual(
+      new Set(['+91', '+1', '+44']),
+    );
     for (const user of model.users) {
       expect(user.userId).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
       expect(model.findUserByPhone(user.countryCode, user.userName)).toBe(user);

@@ -18,7 +18,13 @@ export interface LoggedRequest {
 export const PRESENT = '[present]';
 export const REDACTED = '[redacted]';
 
-const SECRET_HEADERS = new Set(['access-token', 'authorization', 'cookie', 'proxy-authorization']);
+const SECRET_HEADERS = new Set([
+  'access-token',
+  'authorization',
+  'cookie',
+  'proxy-authorization',
+  'x-rest-key',
+]);
 const SECRET_FIELD = /password|otp|secret|^(access|refresh)[-_]?token$/i;
 // Names the flow a one-time password belongs to, not the password itself.
 const NOT_SECRET = new Set(['typeOfOTP']);

@@ -9,6 +9,7 @@ import * as auth from './auth';
 import * as files from './files';
 import * as geocoding from './geocoding';
 import * as health from './health';
+import * as indianMap from './indianMap';
 import * as location from './location';
 import * as media from './media';
 import * as notifications from './notifications';
@@ -36,6 +37,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   attestations,
   appVersion,
   geocoding,
+  indianMap,
   sessions,
   programs,
   qualifications,

@@ -42,6 +42,7 @@ const REQUIRED: readonly (keyof Settings)[] = [
   'storageBucket',
   'storagePublicUrl',
   'storageUploadUrl',
+  'mapmyIndiaUrl',
   'mapmyIndiaRestKey',
   'mapmyIndiaClientId',
   'mapmyIndiaClientSecret',

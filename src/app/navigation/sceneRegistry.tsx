@@ -13,6 +13,7 @@ import { SignUpSuccessScreenContainer } from '../../account/signUpSuccess/SignUp
 import { AttestationInfoScreenContainer } from '../../attestations/details/AttestationInfoScreenContainer';
 import { DateFilterScreenContainer } from '../../attestations/filter/DateFilterScreenContainer';
 import { AttestationsScreenContainer } from '../../attestations/list/AttestationsScreenContainer';
+import { DashboardScreenContainer } from '../../account/dashboard/DashboardScreenContainer';
 import { isDevelopment } from '../../config/config';
 import { ImageFileViewScreenContainer } from '../../attestations/viewers/ImageFileViewScreenContainer';
 import { PdfFileViewScreenContainer } from '../../attestations/viewers/PdfFileViewScreenContainer';
@@ -79,6 +80,7 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   AttestationsScreen: AttestationsScreenContainer,
   DateFilterScreen: DateFilterScreenContainer,
   AttestationInfoScreen: AttestationInfoScreenContainer,
+  DashboardScreen: DashboardScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

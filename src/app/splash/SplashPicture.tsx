@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { appIdentity } from '../appIdentity';
+import { AppMark } from '../../ui/pictures/AppMark';
 import { COLORS, horizontalScale, TEXT_TYPE, verticalScale } from '../../ui/theme';
 
 const MARK_SIZE = 140;
@@ -20,26 +20,7 @@ export function SplashPicture() {
       accessibilityLabel={appIdentity.displayName}
       testID="splash.picture"
     >
-      <Svg width={size} height={size} viewBox="0 0 140 140">
-        <Defs>
-          <LinearGradient id="splashFace" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={COLORS.password} />
-            <Stop offset="1" stopColor={COLORS.gradient} />
-          </LinearGradient>
-        </Defs>
-        <Circle cx="70" cy="70" r="68" fill="url(#splashFace)" />
-        <Rect x="40" y="30" width="60" height="80" rx="8" fill={COLORS.white} />
-        <Rect x="50" y="44" width="40" height="5" rx="2.5" fill={COLORS.tintColor} />
-        <Rect x="50" y="56" width="28" height="5" rx="2.5" fill={COLORS.tintColor} />
-        <Path
-          d="M52 84 L64 96 L90 68"
-          stroke={COLORS.primaryColor}
-          strokeWidth={9}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      <AppMark size={size} />
       <Text style={styles.name}>{appIdentity.displayName}</Text>
     </View>
   );

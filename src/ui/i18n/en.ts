@@ -91,6 +91,9 @@ export const en = {
     locationText: 'Would you like to update your Base Location?',
     locationConsent:
       'I consent to share my Base location with the program(s) that I am associated with',
+    updateNow: 'Update Now',
+    doItLater: 'No, I will do it later',
+    someError: 'Some error',
   },
   account: {
     save: 'Save',

@@ -43,7 +43,7 @@ describe('English text table', () => {
     const texts = leaves(en);
 
     expect(Object.keys(en)).toHaveLength(21);
-    expect(texts).toHaveLength(375);
+    expect(texts).toHaveLength(378);
     // The lookup would fill in anything that looks like a placeholder.
     expect(texts.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
     expect(texts.filter(([, text]) => /%\{|\{\{/.test(String(text)))).toEqual([]);
