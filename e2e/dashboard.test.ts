@@ -169,6 +169,7 @@ describe('the dashboard of a +91 participant without a base location', () => {
     await shoot(page, 'hint');
     // Once they arrive the place shows and can be saved.
     await expectText(page.getByTestId('baseLocation.establishment'), 'Shaniwar Wada');
+    expect(await page.getByTestId('baseLocation.hint').count()).toBe(0);
   });
 
   it('keeps the prompt and shows the message of a refused save', async () => {
@@ -179,7 +180,7 @@ describe('the dashboard of a +91 participant without a base location', () => {
       times: 1,
     });
     await page.getByTestId('baseLocation.updateNow').click();
-    await page.getByText('Base location could not be saved').waitFor(WAIT);
+    await expectText(page.getByTestId('baseLocation.hint'), 'Base location could not be saved');
     await shoot(page, 'refused');
     await page.getByTestId('baseLocation.box').waitFor(WAIT);
     await expectText(page.getByTestId('baseLocation.establishment'), 'Shaniwar Wada');

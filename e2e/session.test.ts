@@ -13,6 +13,7 @@ import {
 const SYNC_PATH = 'session/my-attestations-session-info';
 const REFRESH_PATH = 'user/generate-access-token';
 const UNREAD_PATH = 'session/notifications/unReadCount';
+const PROFILE_PATH = 'user/get-profile';
 
 /** A call the page sent to the back end, with the access token it carried (if any). */
 interface SentCall {
@@ -92,11 +93,13 @@ describe('the signed-in session in the browser', () => {
       { refreshToken: '[redacted]', grantType: 'refresh_token' },
     ]);
     const firstAuthorised = sent.findIndex((call) => call.token !== undefined);
+    // The splash screen's sync and the dashboard's profile load go out side by side.
     expect(sent[firstAuthorised]).toEqual({
       method: 'GET',
-      path: expect.stringMatching(new RegExp(`^${SYNC_PATH}`)),
+      path: expect.stringMatching(new RegExp(`^(${SYNC_PATH}|${PROFILE_PATH})`)),
       token: newToken,
     });
+    expect(sent.find((call) => call.path.startsWith(SYNC_PATH))?.token).toBe(newToken);
     expect(sent.findIndex((call) => call.path === REFRESH_PATH)).toBeLessThan(firstAuthorised);
     expect(sent.filter((call) => call.token === signIn.accessTokenResponseDTO.accessToken)).toEqual(
       [],

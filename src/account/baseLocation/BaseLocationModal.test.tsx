@@ -222,6 +222,7 @@ describe('choosing and saving', () => {
     press('baseLocation.updateNow');
     await act(async () => saves[0].callback(false, 'Base location could not be saved'));
     expect(showErrorMessage).toHaveBeenCalledWith('Base location could not be saved');
+    expect(hint()).toBe('Base location could not be saved');
     expect(screen.getByTestId('baseLocation.address')).toHaveTextContent(/Veloria$/);
 
     press('baseLocation.updateNow');

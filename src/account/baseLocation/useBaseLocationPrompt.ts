@@ -300,6 +300,8 @@ export function useBaseLocationPrompt(input: BaseLocationPromptInput): BaseLocat
         }
       };
       const chosen = {
+        // A hint about the missing choice no longer applies.
+        validationError: false,
         itemSelected: true,
         isEditLocation: false,
         isLocationLoading: false,
@@ -379,12 +381,17 @@ export function useBaseLocationPrompt(input: BaseLocationPromptInput): BaseLocat
     }
     patch({ isUpdateLocationLoading: true });
     const failed = (message: unknown) => {
-      patch({ isUpdateLocationLoading: false });
-      showErrorMessage(
+      const text =
         typeof message === 'string' && message !== ''
           ? message
-          : stringsConvertor('validationMessage.500'),
-      );
+          : stringsConvertor('validationMessage.500');
+      // Also in the prompt's own red line: the modal covers the flash at the top of the screen.
+      patch({
+        isUpdateLocationLoading: false,
+        validationError: true,
+        validationErrorMessage: text,
+      });
+      showErrorMessage(text);
     };
     latest.current
       .updateBaseLocation(baseLocationRecordOf(now), (ok, value) => {
