@@ -28,7 +28,9 @@ async function signedInSession(variant: Variant): Promise<AppSession> {
   try {
     await session.page.setViewportSize({ width: 360, height: 640 });
     await openBlankPage(session);
-    await seedStoredSignIn(session.page, seedSignIn(session.backend.model, variant));
+    const signIn = seedSignIn(session.backend.model, variant);
+    settleDashboardPrompts(session, signIn.userDetails.userId);
+    await seedStoredSignIn(session.page, signIn);
     await session.open();
     await scene(session.page, 'DashboardScreen').waitFor(WAIT);
     return session;
@@ -36,6 +38,18 @@ async function signedInSession(variant: Variant): Promise<AppSession> {
     // The back end's port must be free for the next suite.
     await session.close();
     throw error;
+  }
+}
+
+/** An account whose consents are answered and base location is on record: no dashboard prompts. */
+function settleDashboardPrompts(session: AppSession, userId: string): void {
+  const { model } = session.backend;
+  for (const consent of model.consents.filter((candidate) => candidate.userId === userId)) {
+    consent.status = 'ACCEPTED';
+  }
+  const user = model.findUserById(userId);
+  if (user) {
+    user.baseLocation = true;
   }
 }
 
