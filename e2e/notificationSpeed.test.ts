@@ -4,6 +4,7 @@ import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 const LIST_PATH = 'session/notifications/timezone';
 const LISTED = 1000;
@@ -93,6 +94,7 @@ describe('the notification centre with a thousand notifications', () => {
         dateTime: '2024-06-28 15:40:00.000',
       });
     }
+    settleDashboardPrompts(model, signIn.userDetails.userId);
     await openBlankPage(session);
     await seedStoredSignIn(page, signIn);
     await session.open();

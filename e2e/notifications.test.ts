@@ -8,6 +8,7 @@ import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LIST_PATH = 'session/notifications/timezone';
@@ -29,7 +30,7 @@ async function signedInSession(variant: Variant): Promise<AppSession> {
     await session.page.setViewportSize({ width: 360, height: 640 });
     await openBlankPage(session);
     const signIn = seedSignIn(session.backend.model, variant);
-    settleDashboardPrompts(session, signIn.userDetails.userId);
+    settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
     await seedStoredSignIn(session.page, signIn);
     await session.open();
     await scene(session.page, 'DashboardScreen').waitFor(WAIT);
@@ -38,18 +39,6 @@ async function signedInSession(variant: Variant): Promise<AppSession> {
     // The back end's port must be free for the next suite.
     await session.close();
     throw error;
-  }
-}
-
-/** An account whose consents are answered and base location is on record: no dashboard prompts. */
-function settleDashboardPrompts(session: AppSession, userId: string): void {
-  const { model } = session.backend;
-  for (const consent of model.consents.filter((candidate) => candidate.userId === userId)) {
-    consent.status = 'ACCEPTED';
-  }
-  const user = model.findUserById(userId);
-  if (user) {
-    user.baseLocation = true;
   }
 }
 
