@@ -12,6 +12,7 @@ import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { scene, WAIT, waitUntil } from './journey';
 import { sessionCodePicture, textCodePicture, writeCameraVideo } from './qrPictures';
 import { openBlankPage, readSecureStore, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LIVE = 'ses-live-001';
@@ -58,7 +59,9 @@ const PAGE_PROBES = `
 async function signedInAtDashboard(session: AppSession): Promise<Page> {
   const page = session.page;
   await openBlankPage(session);
-  await seedStoredSignIn(page, seedSignIn(session.backend.model, 'participant'));
+  const signIn = seedSignIn(session.backend.model, 'participant');
+  settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
+  await seedStoredSignIn(page, signIn);
   await session.open();
   await scene(page, 'DashboardScreen').waitFor(WAIT);
   return page;
