@@ -7,6 +7,7 @@ import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 const REGENERATE_PATH = 'session/re-generate/attestation';
 
@@ -17,7 +18,9 @@ async function onAttestations(variant: Variant, timezoneId: string): Promise<App
     origin: session.appUrl,
   });
   await openBlankPage(session);
-  await seedStoredSignIn(session.page, seedSignIn(session.backend.model, variant));
+  const signIn = seedSignIn(session.backend.model, variant);
+  settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
+  await seedStoredSignIn(session.page, signIn);
   await session.open();
   await scene(session.page, 'DashboardScreen').waitFor(WAIT);
   await scene(session.page, 'DashboardScreen').getByTestId('tabBar.attestations').click();

@@ -8,6 +8,7 @@ import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, VIEWPORT, type AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -287,7 +288,9 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
     page = session.page;
     // Signed in from an earlier run: the built tab scenes load the user's own data.
     await openBlankPage(session);
-    await seedStoredSignIn(page, seedSignIn(session.backend.model, variant));
+    const signIn = seedSignIn(session.backend.model, variant);
+    settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
+    await seedStoredSignIn(page, signIn);
     await session.open();
     await scene(page, 'DashboardScreen').waitFor(WAIT);
     await barOn('DashboardScreen').getByTestId(`tabBar.${journey[0].button}`).click();
