@@ -1,0 +1,1 @@
+export { AssistedScanView, type AssistedScanViewProps } from './AssistedScanView';
