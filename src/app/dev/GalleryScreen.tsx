@@ -12,6 +12,7 @@ import {
   TabBarSection,
   ToolbarSection,
 } from './gallerySections';
+import { AssistedScanSection } from './assistedGallerySection';
 import { ContentRowSection, LinkRowSection, MemberCardSection } from './rowGallerySections';
 import { ScreensSection } from './screensSection';
 
@@ -35,6 +36,7 @@ export function GalleryScreen() {
         <MemberCardSection />
         <LinkRowSection />
         <ContentRowSection />
+        <AssistedScanSection />
         <ScreensSection />
       </ScrollView>
     </ScreenContainer>
