@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserProfile as AppUserProfile } from '../src/account/types';
 import { defaultFixtures } from './fixtures';
 import { OtpBook, type SentOtp } from './otpBook';
+import type { StoredLibraryEntry } from './topicLibrary';
 
 export type Variant = 'participant' | 'trainer' | 'partner';
 
@@ -104,6 +105,8 @@ export interface Fixtures {
   qualifications: StoredQualification[];
   roles: StoredRole[];
   consents: StoredConsent[];
+  /** The programs in each user's topic library. */
+  userPrograms: StoredLibraryEntry[];
   tokens: TokenRecord[];
 }
 
@@ -117,6 +120,7 @@ const COLLECTIONS: (keyof Fixtures)[] = [
   'qualifications',
   'roles',
   'consents',
+  'userPrograms',
   'tokens',
 ];
 
@@ -150,6 +154,7 @@ export class Model implements Fixtures {
   qualifications!: StoredQualification[];
   roles!: StoredRole[];
   consents!: StoredConsent[];
+  userPrograms!: StoredLibraryEntry[];
   tokens!: TokenRecord[];
   tokenLifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
   /** The version check's flags; tests set them to ask for an update. */

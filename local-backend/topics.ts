@@ -1,4 +1,5 @@
 import catalogue from './fixtures/topics.json';
+import library from './fixtures/topicLibrary.json';
 
 /** A topic as the catalogue keeps it: content addresses relative to the back end's base. */
 export interface CatalogueTopic {
@@ -60,8 +61,8 @@ export function withAbsoluteAddresses(topicInfo: unknown, base: string): unknown
   return info;
 }
 
-/** Programs that partner users may add to their topic library. */
-const TOPIC_LIBRARY_PROGRAMS: readonly string[] = ['prg-safety', 'prg-workplace'];
+/** Whether a program may join a topic library; a program missing here does not say. */
+const TOPIC_LIBRARY_FLAGS = library.enabled as Record<string, boolean>;
 
 /**
  * The program behind a program QR code as the partner look-up answers it, or undefined for an
@@ -77,7 +78,9 @@ export function partnerProgramOf(programId: unknown): Record<string, unknown> | 
     name: program.name,
     description: program.description,
     entity: { name: program.entityName },
-    topicLibraryEnabled: TOPIC_LIBRARY_PROGRAMS.includes(program.id),
+    ...(program.id in TOPIC_LIBRARY_FLAGS
+      ? { topicLibraryEnabled: TOPIC_LIBRARY_FLAGS[program.id] }
+      : {}),
   };
 }
 

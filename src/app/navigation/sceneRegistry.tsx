@@ -23,6 +23,9 @@ import {
   SubContentViewScreenContainer,
   TermsConditionsViewScreenContainer,
 } from '../../attestations/viewers/WebPageScreenContainers';
+import { TopicContentListScreenContainer } from '../../attestations/topicLibrary/TopicContentListScreenContainer';
+import { TopicInfoScreenContainer } from '../../attestations/topicLibrary/TopicInfoScreenContainer';
+import { TopicScreenContainer } from '../../attestations/topicLibrary/TopicScreenContainer';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
@@ -81,6 +84,9 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   DateFilterScreen: DateFilterScreenContainer,
   AttestationInfoScreen: AttestationInfoScreenContainer,
   DashboardScreen: DashboardScreenContainer,
+  TopicScreen: TopicScreenContainer,
+  TopicInfoScreen: TopicInfoScreenContainer,
+  TopicContentListScreen: TopicContentListScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

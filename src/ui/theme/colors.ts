@@ -134,6 +134,7 @@ export const COLORS = {
   assistedCameraIcon: '#268b81',
   assistedBoxBorderColor: '#cfe8d4',
   uIdTextColor: '#6b6b6b',
+  programDeleteBackground: '#8b1a1a',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
