@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { actionAnalytics, ANALYTICS_EVENT } from '../../services/analytics/actionAnalytics';
 import { getNumberOfLines } from '../../services/utils/text';
@@ -7,11 +7,17 @@ import { TopicContentFileItem } from '../../sessions/content';
 import { NotificationBell, RippleButton, RippleTouchable, Toolbar } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { COLORS, FONT_FAMILY, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import type { LibraryContentRecord } from '../../sessions/content';
 import type { TopicRecord, UserProgramRecord } from '../programTypes';
 
 // Descriptions estimated past this many lines get the Read more link; a cut one shows as many.
 const COLLAPSED_LINES = 4;
 const HALF_WIDTH = 0.5;
+// Rows drawn with the screen; the rest follow as the list scrolls, so a long topic opens at once.
+const FIRST_ROWS = 8;
+const NO_FILES: LibraryContentRecord[] = [];
+
+const keyExtractor = (file: LibraryContentRecord, index: number) => String(file.contentId ?? index);
 
 export interface TopicInfoScreenProps {
   /** The topic touched in the library. */
@@ -64,25 +70,71 @@ export function TopicInfoScreen(props: TopicInfoScreenProps) {
   const onReadPress = useCallback(() => setIsReadMore((open) => !open), []);
   const onContentTogglePress = useCallback(() => setShowContentList((open) => !open), []);
 
-  const renderContentList = () => {
-    if (files.length === 0) {
-      return (
-        <Text style={[TEXT_TYPE.H3, styles.noContent]} testID="topicInfo.noContent">
-          {stringsConvertor('topicLibrary.noContent')}
-        </Text>
-      );
-    }
-    return files.map((file, index) => (
+  const renderRow: ListRenderItem<LibraryContentRecord> = useCallback(
+    ({ item: file, index }) => (
       <TopicContentFileItem
-        key={String(file.contentId ?? index)}
         item={file}
         index={index}
         isNetwork={isNetworkConnected}
         data={rowData}
         containerStyle={styles.row}
       />
-    ));
-  };
+    ),
+    [isNetworkConnected, rowData],
+  );
+
+  const renderEmpty = () => (
+    <Text style={[TEXT_TYPE.H3, styles.noContent]} testID="topicInfo.noContent">
+      {stringsConvertor('topicLibrary.noContent')}
+    </Text>
+  );
+
+  const renderHeader = () => (
+    <>
+      <View style={styles.topicCard}>
+        <Text style={styles.name} testID="topicInfo.name">
+          {String(item.name ?? '')}
+        </Text>
+        <Text
+          numberOfLines={isReadMore ? undefined : COLLAPSED_LINES}
+          style={[TEXT_TYPE.H3, styles.description]}
+          testID="topicInfo.description"
+        >
+          {description}
+        </Text>
+        {hasReadMore ? (
+          <RippleTouchable
+            onPress={onReadPress}
+            style={styles.readMoreTouch}
+            accessibilityLabel={stringsConvertor(
+              isReadMore ? 'topicLibrary.readLess' : 'topicLibrary.readMore',
+            )}
+            testID="topicInfo.readMore"
+          >
+            <Text style={[TEXT_TYPE.H2, styles.readMore]}>
+              {stringsConvertor(isReadMore ? 'topicLibrary.readLess' : 'topicLibrary.readMore')}
+            </Text>
+          </RippleTouchable>
+        ) : null}
+      </View>
+      <View style={styles.contentHeader}>
+        <View style={styles.contentTitles}>
+          <Text style={styles.contentLabel}>{stringsConvertor('attestation.content')}</Text>
+          <Text style={[TEXT_TYPE.H2, styles.count]} testID="topicInfo.count">
+            {countText(files.length)}
+          </Text>
+        </View>
+        <RippleButton
+          iconName={showContentList ? 'arrow-up-head' : 'arrow-down-head1'}
+          iconSize={verticalScale(20)}
+          iconColor={COLORS.white}
+          onPress={onContentTogglePress}
+          accessibilityLabel={showContentList ? 'Hide content' : 'Show content'}
+          testID="topicInfo.contentToggle"
+        />
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.screen} testID="scene.TopicInfoScreen">
@@ -91,50 +143,16 @@ export function TopicInfoScreen(props: TopicInfoScreenProps) {
         title={stringsConvertor('screenTitle.topicInfo')}
         rightRender={<NotificationBell color={COLORS.white} />}
       />
-      <ScrollView contentContainerStyle={styles.content} testID="topicInfo.scroll">
-        <View style={styles.topicCard}>
-          <Text style={styles.name} testID="topicInfo.name">
-            {String(item.name ?? '')}
-          </Text>
-          <Text
-            numberOfLines={isReadMore ? undefined : COLLAPSED_LINES}
-            style={[TEXT_TYPE.H3, styles.description]}
-            testID="topicInfo.description"
-          >
-            {description}
-          </Text>
-          {hasReadMore ? (
-            <RippleTouchable
-              onPress={onReadPress}
-              accessibilityLabel={stringsConvertor(
-                isReadMore ? 'topicLibrary.readLess' : 'topicLibrary.readMore',
-              )}
-              testID="topicInfo.readMore"
-            >
-              <Text style={[TEXT_TYPE.H2, styles.readMore]}>
-                {stringsConvertor(isReadMore ? 'topicLibrary.readLess' : 'topicLibrary.readMore')}
-              </Text>
-            </RippleTouchable>
-          ) : null}
-        </View>
-        <View style={styles.contentHeader}>
-          <View style={styles.contentTitles}>
-            <Text style={styles.contentLabel}>{stringsConvertor('attestation.content')}</Text>
-            <Text style={[TEXT_TYPE.H2, styles.count]} testID="topicInfo.count">
-              {countText(files.length)}
-            </Text>
-          </View>
-          <RippleButton
-            iconName={showContentList ? 'arrow-up-head' : 'arrow-down-head1'}
-            iconSize={verticalScale(20)}
-            iconColor={COLORS.white}
-            onPress={onContentTogglePress}
-            accessibilityLabel={showContentList ? 'Hide content' : 'Show content'}
-            testID="topicInfo.contentToggle"
-          />
-        </View>
-        {showContentList ? renderContentList() : null}
-      </ScrollView>
+      <FlatList
+        data={showContentList ? files : NO_FILES}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
+        ListHeaderComponent={renderHeader()}
+        ListEmptyComponent={showContentList ? renderEmpty() : null}
+        initialNumToRender={FIRST_ROWS}
+        contentContainerStyle={styles.content}
+        testID="topicInfo.scroll"
+      />
     </View>
   );
 }
@@ -149,8 +167,8 @@ const styles = StyleSheet.create({
   },
   name: { ...TEXT_TYPE.H5, fontFamily: FONT_FAMILY.BOLD, color: COLORS.black },
   description: { color: COLORS.black, marginTop: verticalScale(8) },
+  readMoreTouch: { alignSelf: 'flex-end' },
   readMore: {
-    alignSelf: 'flex-end',
     fontStyle: 'italic',
     color: COLORS.moreInfoColor,
     marginTop: verticalScale(4),
