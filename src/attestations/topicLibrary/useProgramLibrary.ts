@@ -125,7 +125,6 @@ export function useProgramLibrary(props: TopicScreenProps) {
     onChangeSearchText,
     onSearchPress,
     onDeleteProgram,
-    recordProgramEvent,
   };
 }
 
