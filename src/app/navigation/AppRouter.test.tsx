@@ -6,6 +6,7 @@ import { setDiagnosticWriter } from '../../services/diagnostics';
 import { createAppStore } from '../../store';
 
 import { AppRouter } from './AppRouter';
+import { PLACEHOLDER_SCENES } from './sceneRegistry';
 import {
   getCurrentScene,
   getPreviousScene,
@@ -73,8 +74,10 @@ describe('AppRouter', () => {
   });
 
   it('hands a scene its parameters and its own route key', () => {
-    act(() => push('TopicContentListScreen', { title: 'Scanning..', type: 'start' }));
-    expect(screen.getByTestId('scene.TopicContentListScreen')).toBeTruthy();
+    // Any scene still shown by the placeholder, which prints its parameters.
+    const key = PLACEHOLDER_SCENES[PLACEHOLDER_SCENES.length - 1];
+    act(() => push(key, { title: 'Scanning..', type: 'start' }));
+    expect(screen.getByTestId(`scene.${key}`)).toBeTruthy();
     expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
     // The route key reaches the scene as a property, not as a parameter.
     expect(screen.queryByText(/routeKey/)).toBeNull();

@@ -39,11 +39,8 @@ function leaves(node: object, prefix = ''): [string, unknown][] {
 }
 
 describe('English text table', () => {
-  it('holds 402 plain, non-empty texts in 22 groups', () => {
-    const texts = leaves(en);
-
-    expect(Object.keys(en)).toHaveLength(22);
-    expect(texts).toHaveLength(402);
+    expect(Object.keys(en)).toHaveLength(23);
+    expect(texts).toHaveLength(418);
     // The lookup would fill in anything that looks like a placeholder.
     expect(texts.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
     expect(texts.filter(([, text]) => /%\{|\{\{/.test(String(text)))).toEqual([]);
