@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
+import { textCodePicture } from './qrPictures';
 import { scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
@@ -59,6 +60,21 @@ async function removeBySwipe(page: Page, programId: string): Promise<void> {
   const remove = page.getByTestId('programCard.removeConfirm.confirm');
   await remove.click();
   await remove.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Opens the scanner from the add button and reads the picture of a program code. */
+async function scanProgramCode(session: AppSession, programId: string): Promise<void> {
+  const page = session.page;
+  await library(page).getByTestId('topicScreen.add').click();
+  const scanner = scene(page, 'QrCodeScannerScreen');
+  await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
+  const picture = await textCodePicture(session.backend, JSON.stringify({ id: programId }));
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', WAIT),
+    scanner.getByTestId('scanner.buttons.gallery').click(),
+  ]);
+  await chooser.setFiles({ name: 'program.png', mimeType: 'image/png', buffer: picture });
+  await library(page).waitFor(WAIT);
 }
 
 /** Leaves the library for the notification centre and comes back through the tab bar. */
@@ -148,9 +164,43 @@ describe('the topic library in the partner app', () => {
     await library(page).waitFor(WAIT);
   });
 
+  it('adds a program by the gallery picture of its code, and refuses one not enabled', async () => {
+    await scanProgramCode(session, 'prg-workplace');
+    const modal = page.getByTestId('addProgramModal.card');
+    await modal.getByText('Add Program', { exact: true }).waitFor(WAIT);
+    expect(await modal.getByTestId('addProgramModal.entityName').textContent()).toBe(
+      'Capitol Training Centre',
+    );
+    expect(await modal.getByTestId('addProgramModal.programName').textContent()).toBe(
+      'Safe Workplaces',
+    );
+    expect(await modal.getByTestId('addProgramModal.description').textContent()).toBe(
+      'Everyday safety at work for teams and supervisors.',
+    );
+    await snap(page, 'add-modal');
+    await modal.getByTestId('addProgramModal.add').click();
+    await page.getByText('Program added to your Topic Library', { exact: true }).waitFor(WAIT);
+    await modal.waitFor({ state: 'detached', ...WAIT });
+    const [added] = session.backend.requests.find('POST', LIBRARY);
+    expect(added.body).toEqual({ programId: 'prg-workplace', userId: PARTNER });
+    await waitUntil(
+      () => cardNames(page),
+      (names) => names.join() === 'Community Safety,Safe Workplaces',
+    );
+    // Both cards closed: no topic shows.
+    await card(page, 'prg-safety')
+      .getByText('First Aid Basics')
+      .waitFor({ state: 'detached', ...WAIT });
+    expect(await library(page).getByText('Manual Handling Refresher').count()).toBe(0);
+
+    await scanProgramCode(session, 'prg-trainers');
+    await page
+      .getByText('This program is not enabled for Topic Library', { exact: true })
+      .waitFor(WAIT);
+    expect(await page.getByTestId('addProgramModal.card').count()).toBe(0);
+  });
+
   it('narrows the cards by a search, notes a search without result, and clearing restores all', async () => {
-    session.backend.model.userPrograms.push({ userId: PARTNER, programId: 'prg-workplace' });
-    await reopenLibrary(page);
     await waitUntil(
       () => cardNames(page),
       (names) => names.join() === 'Community Safety,Safe Workplaces',
