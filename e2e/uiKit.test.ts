@@ -271,7 +271,8 @@ const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
   partner: [
-    { button: 'topic', scene: 'TopicScreen', params: 'no parameters' },
+    // The topic library is built: it shows its own title.
+    { button: 'topic', scene: 'TopicScreen', params: '', title: 'Topic Library' },
     { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
