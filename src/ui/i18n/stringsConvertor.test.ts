@@ -39,6 +39,9 @@ function leaves(node: object, prefix = ''): [string, unknown][] {
 }
 
 describe('English text table', () => {
+  it('holds 418 plain, non-empty texts in 23 groups', () => {
+    const texts = leaves(en);
+
     expect(Object.keys(en)).toHaveLength(23);
     expect(texts).toHaveLength(418);
     // The lookup would fill in anything that looks like a placeholder.
