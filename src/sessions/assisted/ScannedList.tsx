@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../assets/Images';
 import { RippleTouchable } from '../../ui/controls';
@@ -10,6 +10,9 @@ import { listHeightOf, scanCountsOf, SINGLE_SCAN, sortScanRows } from './assiste
 
 const ROW_TICK = 23;
 const ROW_CAMERA = 24;
+const INITIAL_ROWS = 8;
+
+const keyOf = (row: AssistedScanRecord, index: number) => `${row.userId}-${index}`;
 
 interface ScannedRowProps {
   row: AssistedScanRecord;
@@ -97,21 +100,20 @@ export const ScannedList = memo(function ScannedList({
         )}
       </View>
       {single ? null : <Text style={styles.hint}>{stringsConvertor('assisted.tapToSignOut')}</Text>}
-      <ScrollView
+      {/* Virtualised: a list of thousands draws only the rows in and near its small window. */}
+      <FlatList
+        data={sorted}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <ScannedSessionMember row={item} single={single} onPressPhotoClick={onPressPhotoClick} />
+        )}
         style={{ height: listHeightOf(sorted.length) }}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={3}
         nestedScrollEnabled
         persistentScrollbar
         testID="assisted.list.scroll"
-      >
-        {sorted.map((row, index) => (
-          <ScannedSessionMember
-            key={`${row.userId}-${index}`}
-            row={row}
-            single={single}
-            onPressPhotoClick={onPressPhotoClick}
-          />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 });
