@@ -1,13 +1,14 @@
 import { Model, toUserProfile } from './model';
 
 describe('Model', () => {
-  it('seeds a participant, a trainer, a partner and a second participant on +91 and other codes', () => {
+  it('seeds a participant, a trainer, a partner, a second participant and a one-topic trainer on +91 and other codes', () => {
     const model = new Model();
     expect(model.users.map((user) => user.variant)).toEqual([
       'participant',
       'trainer',
       'partner',
       'participant',
+      'trainer',
     ]);
     expect(new Set(model.users.map((user) => user.countryCode))).toEqual(
       new Set(['+91', '+1', '+44']),

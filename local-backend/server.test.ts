@@ -235,7 +235,7 @@ describe('local back end with test hooks', () => {
     hooked.model.users.length = 0;
     hooked.faults.set('x', { drop: true });
     await hook('__test/reset', 'POST');
-    expect(hooked.model.users).toHaveLength(4);
+    expect(hooked.model.users).toHaveLength(5);
     expect(hooked.faults.list()).toEqual([]);
     expect(hooked.requests.all()).toEqual([]);
   });

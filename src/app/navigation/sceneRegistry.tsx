@@ -29,6 +29,7 @@ import { TopicScreenContainer } from '../../attestations/topicLibrary/TopicScree
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
+import { SessionCreateScreenContainer } from '../../sessions/create/SessionCreateScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -87,6 +88,7 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   TopicScreen: TopicScreenContainer,
   TopicInfoScreen: TopicInfoScreenContainer,
   TopicContentListScreen: TopicContentListScreenContainer,
+  SessionCreateScreen: SessionCreateScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

@@ -1,0 +1,161 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { backendCipher } from '../local-backend/cipher';
+import catalogue from '../local-backend/fixtures/topics.json';
+import type { StoredUser } from '../local-backend/model';
+import { seedSignIn } from '../local-backend/testing/signIn';
+import { closeBrowser, startAppSession, type AppSession } from './harness';
+import { expectSoon, scene, WAIT } from './journey';
+import { textCodePicture } from './qrPictures';
+import { openBlankPage, seedStoredSignIn } from './seedStorage';
+
+const FILES = 200;
+const MEMBERS = 100;
+const TOPIC = 'top-speed-200';
+// One frame at 60 Hz; a loaded test machine gets some slack, the figures are printed.
+const FRAME_MS = 16;
+const BUDGET_MS = FRAME_MS * 3;
+// Opening holds the frame of the touch's ripple and the first rows; drawing all 200 rows in one
+// frame takes several times this. The figure is printed.
+const OPENING_BUDGET_MS = 150;
+const KINDS = ['Video', 'Document', 'Image'] as const;
+
+// The back end reads this catalogue in the same process: a topic of 200 files joins it here.
+(catalogue.topics as unknown[]).push({
+  id: TOPIC,
+  name: 'Two Hundred Files',
+  description: 'A topic with a long list of content files.',
+  programId: 'prg-safety',
+  content: Array.from({ length: FILES }, (_, index) => ({
+    name: `File-${index}.${['mp4', 'pdf', 'png'][index % 3]}`,
+    size: '12 KB',
+    contentType: KINDS[index % 3],
+    url: `files/content/file-${index}`,
+    vimeoId: null,
+    contentId: `cnt-speed-${index}`,
+    subContentList: [],
+  })),
+});
+
+async function pickPicture(page: Page, scanner: Locator, picture: Buffer) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', WAIT),
+    scanner.getByTestId('scanner.buttons.gallery').click(),
+  ]);
+  await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+}
+
+async function scanInto(page: Page, button: Locator, picture: Buffer) {
+  await button.click();
+  const scanner = scene(page, 'QrCodeScannerScreen');
+  await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
+  await pickPicture(page, scanner, picture);
+}
+
+// Frame lengths noted from a mark on: the longest is what a user would see stutter.
+const FRAME_PROBE = `(() => {
+  window.__frames = { from: 0, last: 0, longest: 0 };
+  const tick = (now) => {
+    const frames = window.__frames;
+    if (frames.from && frames.last) frames.longest = Math.max(frames.longest, now - frames.last);
+    frames.last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+describe('session creation with 200 content files and 100 members', () => {
+  let session: AppSession;
+  let page: Page;
+  let screen: Locator;
+
+  beforeAll(async () => {
+    session = await startAppSession({ variant: 'trainer' });
+    page = session.page;
+    const { model } = session.backend;
+    const template = model.users.find((user) => user.variant === 'partner') as StoredUser;
+    for (let index = 0; index < MEMBERS; index += 1) {
+      model.users.push({
+        ...template,
+        userId: randomUUID(),
+        name: `Member ${index}`,
+        userName: String(7000000000 + index),
+      });
+    }
+    await openBlankPage(session);
+    await seedStoredSignIn(page, seedSignIn(model, 'trainer'));
+    await session.open();
+    await scene(page, 'DashboardScreen').waitFor(WAIT);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/gallery');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('gallery.screens.sessionCreate').click();
+    screen = scene(page, 'SessionCreateScreen');
+    await screen.waitFor(WAIT);
+
+    const topicCode = JSON.stringify({ QRtype: 'TOPIC', id: TOPIC });
+    await scanInto(
+      page,
+      screen.getByTestId('sessionCreate.addTopic'),
+      await textCodePicture(session.backend, topicCode),
+    );
+    await page.getByTestId('addTopic.save').click();
+    await screen.getByTestId('sessionCreate.topic').waitFor(WAIT);
+
+    const members = model.users.slice(-MEMBERS);
+    for (const [index, member] of members.entries()) {
+      const code = await textCodePicture(session.backend, backendCipher().encrypt(member.userId));
+      await scanInto(page, screen.getByTestId('sessionCreate.addMember'), code);
+      await page.getByTestId('addMember.role.trainer').click();
+      await page.getByTestId('addMember.save').click();
+      await screen.getByTestId(`sessionCreate.member.${index}`).waitFor(WAIT);
+    }
+    await page.evaluate(FRAME_PROBE);
+  }, 300000);
+
+  afterAll(async () => {
+    await session?.close();
+    await closeBrowser();
+  });
+
+  it('opens the list of 200 files without a long frame', async () => {
+    await page.evaluate('window.__frames.from = performance.now(); window.__frames.longest = 0;');
+    await screen.getByTestId('sessionCreate.topic.files').click();
+    await screen.getByTestId(`contentItem.${FILES - 1}`).waitFor(WAIT);
+    const longest = (await page.evaluate('window.__frames.longest')) as number;
+    process.stdout.write(
+      `opening ${FILES} files beside ${MEMBERS} members: longest frame ${longest.toFixed(1)} ms\n`,
+    );
+    expect(longest).toBeLessThan(OPENING_BUDGET_MS);
+  }, 60000);
+
+  it('handles a venue keystroke within the frame budget', async () => {
+    const venue = screen.getByTestId('sessionCreate.venue');
+    await venue.evaluate((node) => {
+      const figures: number[] = [];
+      (window as unknown as { __keys: number[] }).__keys = figures;
+      node.addEventListener(
+        'input',
+        () => {
+          const at = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => figures.push(performance.now() - at);
+          channel.port2.postMessage(null);
+        },
+        true,
+      );
+    });
+    await venue.click();
+    await venue.pressSequentially('Hall 2', { delay: 30 });
+    await expectSoon(() => venue.inputValue(), 'Hall 2');
+    const figures = (await page.evaluate('window.__keys')) as number[];
+    process.stdout.write(
+      `venue keystrokes with ${FILES} files and ${MEMBERS} members: ${figures.map((ms) => ms.toFixed(1)).join(', ')} ms\n`,
+    );
+    expect(figures).toHaveLength(6);
+    expect(Math.max(...figures)).toBeLessThan(BUDGET_MS);
+  }, 60000);
+});
