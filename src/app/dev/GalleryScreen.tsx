@@ -13,6 +13,7 @@ import {
   ToolbarSection,
 } from './gallerySections';
 import { AssistedScanSection } from './assistedGallerySection';
+import { LocationSearchSection } from './locationGallerySection';
 import { ContentRowSection, LinkRowSection, MemberCardSection } from './rowGallerySections';
 import { ScreensSection } from './screensSection';
 
@@ -37,6 +38,7 @@ export function GalleryScreen() {
         <LinkRowSection />
         <ContentRowSection />
         <AssistedScanSection />
+        <LocationSearchSection />
         <ScreensSection />
       </ScrollView>
     </ScreenContainer>

@@ -456,6 +456,11 @@ export const en = {
     paweredGoogle: 'powered by Google',
     paweredMMI: 'powered by MapMyIndia',
     searchHere: 'Search here',
+    someError: 'Some error',
+    title: 'BASE LOCATION',
+    close: 'Close',
+    save: 'Save location',
+    search: 'Search',
   },
   qualificationRole: {
     qualiHeader: 'Qualification',

@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { GeocodeResult, PlacePrediction } from '../../account/actions/baseLocationActions';
+import {
+  autosuggest,
+  getMapModuleCredentials,
+  placeDetails,
+  setMapModuleCredentials,
+  type MapSuggestion,
+} from '../../platform/mapModule';
+import { detectLanguageCode } from '../../services/utils/scriptLanguage';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { stringsConvertor } from '../../ui/i18n';
+import {
+  EMPTY_PLACE,
+  INDIA_COUNTRY_CODE,
+  MIN_AUTO_SEARCH_LENGTH,
+  SEARCH_DELAY_MS,
+  type PickedPlace,
+  type SearchLocationModalProps,
+  type Suggestion,
+} from './searchLocationTypes';
+
+const COMPONENT_FIELDS: Record<string, keyof PickedPlace> = {
+  locality: 'city',
+  administrative_area_level_2: 'district',
+  administrative_area_level_1: 'state',
+  country: 'country',
+};
+
+function placeFromDetails(result: GeocodeResult): PickedPlace | null {
+  const location = result.geometry?.location;
+  const place: PickedPlace = { ...EMPTY_PLACE };
+  for (const component of result.address_components ?? []) {
+    const field = COMPONENT_FIELDS[component.types?.[0] ?? ''];
+    if (field !== undefined) {
+      (place as unknown as Record<string, string>)[field] = component.long_name;
+    }
+  }
+  if (Array.isArray(result.types) && result.types.includes('establishment')) {
+    place.establishmentName = result.name ?? '';
+  }
+  if (location === undefined || place.country === '') {
+    // Without a country and coordinates a place is not chosen.
+    return null;
+  }
+  return { ...place, lat: location.lat, long: location.lng };
+}
+
+function hasCoordinates(answer: { latitude?: unknown; longitude?: unknown }): boolean {
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+  return given(answer?.latitude) && given(answer?.longitude);
+}
+
+export interface SearchLocationState {
+  searchText: string;
+  isLoading: boolean;
+  suggestions: Suggestion[];
+  placeId: string;
+  place: PickedPlace;
+  firstTime: boolean;
+  typeStart: boolean;
+  itemSelected: boolean;
+  noResultMessage: string;
+  validationErrorMessage: string;
+}
+
+const INITIAL: SearchLocationState = {
+  searchText: '',
+  isLoading: false,
+  suggestions: [],
+  placeId: '',
+  place: EMPTY_PLACE,
+  firstTime: true,
+  typeStart: false,
+  itemSelected: false,
+  noResultMessage: '',
+  validationErrorMessage: '',
+};
+
+/** The place search's state and handlers; the modal only draws them. */
+export function useSearchLocation(props: SearchLocationModalProps) {
+  const [state, setState] = useState<SearchLocationState>(INITIAL);
+  const latestProps = useLatest(props);
+  const latestState = useLatest(state);
+  const languageCode = useRef('en');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each search and each pick takes a new number; an answer carrying an older one is dropped.
+  const searchTicket = useRef(0);
+  const pickTicket = useRef(0);
+  const mounted = useRef(true);
+  // Chosen only once a pick's details (country and coordinates) have arrived.
+  const chosen = useRef(false);
+
+  const patch = useCallback((change: Partial<SearchLocationState>) => {
+    if (mounted.current) setState((current) => ({ ...current, ...change }));
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const forgetAnswers = useCallback(() => {
+    searchTicket.current += 1;
+    pickTicket.current += 1;
+    chosen.current = false;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const runSearch = useCallback(
+    (text: string) => {
+      stopTimer();
+      languageCode.current = detectLanguageCode(text, languageCode.current);
+      forgetAnswers();
+      if (text.trim() === '') {
+        patch({
+          suggestions: [],
+          searchText: '',
+          validationErrorMessage: stringsConvertor('validationMessage.searchLocHint'),
+        });
+        return;
+      }
+      const ticket = searchTicket.current;
+      const isLatest = () => mounted.current && ticket === searchTicket.current;
+      patch({ isLoading: true, placeId: '', noResultMessage: '', validationErrorMessage: '' });
+      const { countryCode, searchApi } = latestProps.current;
+      if (countryCode === INDIA_COUNTRY_CODE) {
+        autosuggest(text).then(
+          (answer) => {
+            if (!isLatest()) return;
+            const found = Array.isArray(answer?.suggestedLocations)
+              ? answer.suggestedLocations
+              : [];
+            patch({ suggestions: found, isLoading: false, itemSelected: false });
+          },
+          () => isLatest() && patch({ suggestions: [], isLoading: false }),
+        );
+        return;
+      }
+      try {
+        Promise.resolve(
+          searchApi(text, (status, predictions) => {
+            if (!isLatest()) return;
+            if (status === 'OK') {
+              const found = Array.isArray(predictions) ? (predictions as PlacePrediction[]) : [];
+              patch({ suggestions: found, isLoading: false, itemSelected: false });
+            } else {
+              const key =
+                status === 'ZERO_RESULTS'
+                  ? 'validationMessage.noResultFound'
+                  : 'location.someError';
+              patch({ suggestions: [], isLoading: false, noResultMessage: stringsConvertor(key) });
+            }
+          }),
+        ).catch(() => isLatest() && patch({ isLoading: false }));
+      } catch {
+        patch({ isLoading: false });
+      }
+    },
+    [forgetAnswers, latestProps, patch, stopTimer],
+  );
+
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      if (text === ' ') return;
+      patch({ searchText: text, validationErrorMessage: '' });
+      stopTimer();
+      if (text.length >= MIN_AUTO_SEARCH_LENGTH) {
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          if (latestState.current.searchText === text) runSearch(text);
+        }, SEARCH_DELAY_MS);
+      }
+    },
+    [latestState, patch, runSearch, stopTimer],
+  );
+
+  const onSearchPress = useCallback(
+    () => runSearch(latestState.current.searchText),
+    [latestState, runSearch],
+  );
+
+  const takeDetails = useCallback(
+    (ticket: number, place: PickedPlace | null | false) => {
+      if (!mounted.current || ticket !== pickTicket.current || !place) return;
+      chosen.current = true;
+      patch({ place, typeStart: false, firstTime: false, itemSelected: true });
+    },
+    [patch],
+  );
+
+  const askWebDetails = useCallback(
+    (ticket: number, placeId: string) => {
+      if (placeId === '') return;
+      try {
+        Promise.resolve(
+          latestProps.current.searchByPlaceIdApi(
+            { place_id: placeId, detectedLanguageCode: languageCode.current },
+            (ok, result) => {
+              if (ok && result !== null && typeof result === 'object') {
+                takeDetails(ticket, placeFromDetails(result as GeocodeResult));
+              }
+            },
+          ),
+        ).catch(() => undefined);
+      } catch {
+        // A failed request changes nothing.
+      }
+    },
+    [latestProps, takeDetails],
+  );
+
+  const onSelectItemPress = useCallback(
+    (item: Suggestion) => {
+      stopTimer();
+      pickTicket.current += 1;
+      chosen.current = false;
+      const ticket = pickTicket.current;
+      const placeId = typeof item.place_id === 'string' ? item.place_id : '';
+      patch({ placeId, place: EMPTY_PLACE, firstTime: false, validationErrorMessage: '' });
+      const suggestion = item as MapSuggestion;
+      if (latestProps.current.countryCode === INDIA_COUNTRY_CODE && suggestion.addressTokens) {
+        const tokens = suggestion.addressTokens;
+        const credentials = getMapModuleCredentials();
+        const handOver = credentials
+          ? setMapModuleCredentials(
+              credentials.restKey,
+              credentials.clientId,
+              credentials.clientSecret,
+            ).catch(() => undefined)
+          : Promise.resolve();
+        handOver
+          .then(() => placeDetails(suggestion.eLoc ?? ''))
+          .then(
+            (answer) =>
+              takeDetails(
+                ticket,
+                hasCoordinates(answer) && {
+                  city: tokens.city === '' || !tokens.city ? (tokens.village ?? '') : tokens.city,
+                  district: tokens.district ?? '',
+                  state: tokens.state ?? '',
+                  subDistrict: tokens.subDistrict ?? '',
+                  country: 'India',
+                  establishmentName: suggestion.type === 'POI' ? (suggestion.placeName ?? '') : '',
+                  lat: answer.latitude as number | string,
+                  long: answer.longitude as number | string,
+                },
+              ),
+            () => undefined,
+          );
+        return;
+      }
+      askWebDetails(ticket, placeId);
+    },
+    [askWebDetails, latestProps, patch, stopTimer, takeDetails],
+  );
+
+  // Cancel and a finished save both start afresh; an answer still on its way is dropped.
+  const reset = useCallback(() => {
+    stopTimer();
+    forgetAnswers();
+    patch(INITIAL);
+  }, [forgetAnswers, patch, stopTimer]);
+
+  const onSaveLocationPress = useCallback(() => {
+    stopTimer();
+    const current = latestState.current;
+    const { data, onSavePress } = latestProps.current;
+    const keepsProposal = current.firstTime && !!data?.country;
+    if (!keepsProposal && !chosen.current) {
+      patch({ validationErrorMessage: stringsConvertor('validationMessage.searchSelect') });
+      return;
+    }
+    const { place } = current;
+    const record = keepsProposal
+      ? (data ?? {})
+      : {
+          country: place.country,
+          state: place.state,
+          city: place.city,
+          district: place.district,
+          subDistrict: place.subDistrict,
+          latitude: place.lat as number,
+          longitude: place.long as number,
+          establishmentName: place.establishmentName,
+        };
+    onSavePress(record, () => {
+      if (!mounted.current) return;
+      languageCode.current = 'en';
+      reset();
+    });
+  }, [latestProps, latestState, patch, reset, stopTimer]);
+
+  const onCancelPress = useCallback(() => {
+    latestProps.current.onCancelPress();
+    reset();
+  }, [latestProps, reset]);
+
+  const onLocationTextPress = useCallback(() => {
+    forgetAnswers();
+    patch({ typeStart: true, placeId: '', firstTime: false });
+  }, [forgetAnswers, patch]);
+
+  return {
+    state,
+    onChangeSearchText,
+    onSearchPress,
+    onSelectItemPress,
+    onSaveLocationPress,
+    onCancelPress,
+    onLocationTextPress,
+  };
+}
