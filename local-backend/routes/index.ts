@@ -19,6 +19,7 @@ import * as programs from './programs';
 import * as qualifications from './qualifications';
 import * as registration from './registration';
 import * as sessions from './sessions';
+import * as shortener from './shortener';
 import * as storage from './storage';
 import * as telemetry from './telemetry';
 
@@ -45,6 +46,7 @@ const areas: { register(router: Router, model: Model): void }[] = [
   files,
   media,
   pages,
+  shortener,
 ];
 
 export function registerAllRoutes(router: Router, model: Model): void {

@@ -48,6 +48,9 @@ export const ADDITIONALURL = {
 /** The video host's base address, ending in "/"; its player configurations lie below it. */
 export const VIDEO_HOST_URL: string = settings.videoHostUrl;
 
+/** The URL-shortening service's base address, ending in "/". */
+export const URL_SHORTENER_URL: string = settings.urlShortenerUrl;
+
 export interface StorageProfile {
   accessKey: string;
   secretKey: string;

@@ -30,6 +30,8 @@ import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
 import { SessionCreateScreenContainer } from '../../sessions/create/SessionCreateScreenContainer';
+import { SessionsScreenContainer } from '../../sessions/list/SessionsScreenContainer';
+import { SessionInfoScreenContainer } from '../../sessions/details/SessionInfoScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -89,6 +91,8 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   TopicInfoScreen: TopicInfoScreenContainer,
   TopicContentListScreen: TopicContentListScreenContainer,
   SessionCreateScreen: SessionCreateScreenContainer,
+  SessionsScreen: SessionsScreenContainer,
+  SessionInfoScreen: SessionInfoScreenContainer,
 };
 
 export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(

@@ -26,9 +26,31 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/utils/flashMessages', () => ({ hideFlashMessage: jest.fn() }));
 jest.mock('../../services/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
-// The trainer's sessions as the back end lists them: saved, upcoming, live, then two ended ones.
-const ANSWERED = [SAVED, UPCOMING, LIVE, 'ses-past-001', 'ses-past-002'];
-const ORDERED = [LIVE, UPCOMING, SAVED, 'ses-past-001', 'ses-past-002'];
+// The trainer's sessions as the back end lists them: saved, upcoming, live, two more upcoming, a
+// second saved one, then two ended ones.
+const UPCOMING_2 = 'ses-upcoming-002';
+const UPCOMING_3 = 'ses-upcoming-003';
+const SAVED_2 = 'ses-saved-002';
+const ANSWERED = [
+  SAVED,
+  UPCOMING,
+  LIVE,
+  UPCOMING_2,
+  UPCOMING_3,
+  SAVED_2,
+  'ses-past-001',
+  'ses-past-002',
+];
+const ORDERED = [
+  LIVE,
+  UPCOMING,
+  UPCOMING_2,
+  UPCOMING_3,
+  SAVED,
+  SAVED_2,
+  'ses-past-001',
+  'ses-past-002',
+];
 
 const backend = withSessionBackend();
 
@@ -38,7 +60,7 @@ describe('sessionList', () => {
     [
       'in reverse',
       [...ANSWERED].reverse(),
-      [LIVE, UPCOMING, 'ses-past-002', 'ses-past-001', SAVED],
+      [LIVE, UPCOMING_3, UPCOMING_2, UPCOMING, 'ses-past-002', 'ses-past-001', SAVED_2, SAVED],
     ],
   ])('sorts by progress and keeps the answer order among equals (%s)', async (_, order, want) => {
     const { model } = backend.current;
