@@ -7,6 +7,7 @@ import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { settleDashboardPrompts } from './settledAccount';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -54,7 +55,9 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
     page = session.page;
     try {
       await openBlankPage(session);
-      await seedStoredSignIn(page, seedSignIn(session.backend.model, 'trainer'));
+      const signIn = seedSignIn(session.backend.model, 'trainer');
+      settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
+      await seedStoredSignIn(page, signIn);
       await session.open();
       await scene(page, 'DashboardScreen').waitFor(WAIT);
     } catch (error) {
