@@ -97,9 +97,11 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
     const lowered = (await sheet.boundingBox())!.y;
     await drag(page, sheet, -200);
     await list().getByTestId('tabBar').waitFor(WAIT);
+    // Raised all the way: its top meets the toolbar's bottom once the snap has ended.
+    const toolbar = (await list().getByTestId('toolbar').boundingBox())!;
     await waitUntil(
       async () => (await sheet.boundingBox())!.y,
-      (y) => y < lowered - 200,
+      (y) => Math.abs(y - (toolbar.y + toolbar.height)) < 1,
     );
 
     await list().getByTestId('sessions.card.2').click();

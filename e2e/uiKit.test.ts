@@ -267,7 +267,7 @@ const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
   ],
   trainer: [
     { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
-    { button: 'sessions', scene: 'SessionsScreen', params: 'no parameters' },
+    { button: 'sessions', scene: 'SessionsScreen', params: '', title: 'Sessions' },
     { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
   ],
   partner: [
@@ -291,6 +291,8 @@ describe.each(variantsUnderTest())('the tab bar of the %s build', (variant) => {
     await openBlankPage(session);
     const signIn = seedSignIn(session.backend.model, variant);
     settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
+    // Fewer than six sessions: the session list shows its tab bar without a raised sheet.
+    session.backend.model.sessions.splice(3);
     await seedStoredSignIn(page, signIn);
     await session.open();
     await scene(page, 'DashboardScreen').waitFor(WAIT);

@@ -11,7 +11,7 @@ export const SHEET_HEIGHT = deviceHeight - verticalScale(50);
 const DIRECTION_SLOP = 4;
 // A card touch that ends this soon after a drag was let go belongs to the drag (in the browser the
 // card's own press still fires on the release).
-const DRAG_PRESS_GAP_MS = 400;
+const DRAG_PRESS_GAP_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 interface SheetFlags {
