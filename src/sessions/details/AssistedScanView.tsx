@@ -1,3 +1,7 @@
+import {
+  AssistedScanView as AssistedPanel,
+  type AssistedScanViewProps as PanelProps,
+} from '../assisted';
 import type { SessionScanMode } from '../types';
 import type { SessionInfoScreenProps } from './sessionInfoProps';
 
@@ -10,10 +14,9 @@ export interface AssistedScanViewProps extends SessionInfoScreenProps {
   countryInfo: SessionInfoScreenProps['countryInfo'];
 }
 
-/**
- * The assisted participation panel's place on the session details screen, between the member
- * block and the additional links. It draws nothing until the panel itself is built here.
- */
-export function AssistedScanView(_props: AssistedScanViewProps) {
-  return null;
+/** The assisted participation panel in its place between the members and the links. */
+export function AssistedScanView(props: AssistedScanViewProps) {
+  // The wrapper binds the panel's operations with their own parameters; only the screen's
+  // looser declaration of them differs.
+  return <AssistedPanel {...(props as unknown as PanelProps)} />;
 }

@@ -1,4 +1,6 @@
 import type { AnyRecord } from '../../store/types';
+import { AddMemberModel } from '../create/AddMemberModel';
+import { AddTopicModel } from '../create/AddTopicModel';
 import type { TopicInfoRecord } from '../types';
 import type { SessionEditing } from './useSessionEditing';
 
@@ -8,6 +10,21 @@ export interface SessionModalsProps {
 }
 
 /** The topic and member modals of the session details. */
-export function SessionModals(_props: SessionModalsProps) {
-  return null;
+export function SessionModals({ editing, workingTopic }: SessionModalsProps) {
+  return (
+    <>
+      <AddTopicModel
+        data={workingTopic as Partial<TopicInfoRecord>}
+        visible={editing.isTopicModalShown}
+        onCancelPress={editing.closeTopicModal}
+        onSavePress={editing.onAddTopicSavePress}
+      />
+      <AddMemberModel
+        data={editing.memberBeingEdited}
+        visible={editing.isMemberModalShown}
+        onCancelPress={editing.closeMemberModal}
+        onSavePress={editing.onAddMemberSavePress}
+      />
+    </>
+  );
 }
