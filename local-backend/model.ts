@@ -238,6 +238,11 @@ export class Model implements Fixtures {
     return record;
   }
 
+  /** Ends every token of a user (a password change signs every device out). */
+  revokeUserTokens(userId: string): void {
+    this.tokens = this.tokens.filter((token) => token.userId !== userId);
+  }
+
   /** Ends every token of the token's user session (sign-out). */
   revokeAccessToken(accessToken: string): void {
     this.tokens = this.tokens.filter((token) => token.accessToken !== accessToken);

@@ -52,6 +52,7 @@ function consentOut(consent: StoredConsent) {
 }
 
 export function register(router: Router, model: Model): void {
+  let cardVersion = 0;
   router.put(
     'user/update-profile',
     withUser(({ body }, user) => {
@@ -105,6 +106,7 @@ export function register(router: Router, model: Model): void {
         return envelope(400, CURRENT_PASSWORD_WRONG);
       }
       user.password = next;
+      model.revokeUserTokens(user.userId);
       return ok(null, PASSWORD_CHANGED);
     }),
   );
@@ -139,7 +141,9 @@ export function register(router: Router, model: Model): void {
   router.get(
     'user/generate/profile-card',
     withUser(({ backend }, user) => {
-      user.profileCardUrl = `${backend.url}files/content/profile-card-${user.userId}.pdf`;
+      // A new version mark each time, as a card made anew lands at a new address.
+      cardVersion += 1;
+      user.profileCardUrl = `${backend.url}files/content/profile-card-${user.userId}.pdf?v=${cardVersion}`;
       user.profileCardGenerated = true;
       return ok({ profileCardUrl: user.profileCardUrl }, 'Profile card generated');
     }),

@@ -14,6 +14,10 @@ export interface ActionSheetRequest {
   options: readonly string[];
   /** The entry drawn in the primary colour (the current choice). */
   highlightedIndex?: number;
+  /** An entry of the list that closes the sheet, drawn as such; none when left out. */
+  cancelIndex?: number;
+  /** The entry drawn in the warning colour; overrides `highlightedIndex`'s colour. */
+  destructiveIndex?: number;
 }
 
 export type ShowActionSheet = (
@@ -37,29 +41,30 @@ export function ActionSheetHost({ children }: { children: ReactElement }) {
 }
 
 /**
- * Returns the function that opens a sheet of choices with no cancel entry. A tap beside the sheet,
+ * Returns the function that opens a sheet of choices, with a cancel entry when one is named. A tap beside the sheet,
  * the Back button or Escape closes it without a choice; `onSelect` hears only a chosen entry.
  */
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   return useCallback<ShowActionSheet>(
-    ({ title, options, highlightedIndex }, onSelect) => {
+    ({ title, options, highlightedIndex, cancelIndex, destructiveIndex }, onSelect) => {
       const count = options.length;
+      const warns = destructiveIndex !== undefined;
       showActionSheetWithOptions(
         {
           title,
           options: options as string[],
           // A place past the last entry: the library draws no row for it, yet the backdrop,
           // Back and Escape close the sheet through it.
-          cancelButtonIndex: count,
-          destructiveButtonIndex: highlightedIndex,
-          destructiveColor: COLORS.primaryColor,
+          cancelButtonIndex: cancelIndex ?? count,
+          destructiveButtonIndex: warns ? destructiveIndex : highlightedIndex,
+          destructiveColor: warns ? COLORS.red : COLORS.primaryColor,
           textStyle: { ...TEXT_TYPE.H3, color: COLORS.black },
           titleTextStyle: { ...TEXT_TYPE.H3, color: COLORS.gray },
           containerStyle: { maxHeight: deviceHeight * SHEET_HEIGHT_SHARE },
         },
         (index) => {
-          if (typeof index === 'number' && index >= 0 && index < count) {
+          if (typeof index === 'number' && index >= 0 && index < count && index !== cancelIndex) {
             onSelect(index);
           }
         },

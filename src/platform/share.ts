@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 /** How the share sheet closed: shared, or dismissed without a choice. */
@@ -28,4 +29,18 @@ export async function shareLink({
       ? await Share.share(content)
       : await Share.share({ ...content, title: subject }, { subject, dialogTitle: subject });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
+
+export interface ShareFileRequest {
+  /** The local address of a saved file ("file://…"). */
+  path: string;
+  mimeType: string;
+}
+
+/** Opens the system share sheet for a saved file. Resolves when the sheet closes. */
+export async function shareFile({ path, mimeType }: ShareFileRequest): Promise<void> {
+  await Sharing.shareAsync(path, {
+    mimeType,
+    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+  });
 }

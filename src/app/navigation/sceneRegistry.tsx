@@ -27,6 +27,7 @@ import { TopicContentListScreenContainer } from '../../attestations/topicLibrary
 import { TopicInfoScreenContainer } from '../../attestations/topicLibrary/TopicInfoScreenContainer';
 import { TopicScreenContainer } from '../../attestations/topicLibrary/TopicScreenContainer';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
+import { AccountScreenContainer } from '../../profile/account/AccountScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
 import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
 import { SessionCreateScreenContainer } from '../../sessions/create/SessionCreateScreenContainer';
@@ -66,6 +67,7 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SplashScreen: SplashScreenContainer,
   NotificationScreen: NotificationScreenContainer,
   AboutScreen: AboutScreenContainer,
+  AccountScreen: AccountScreenContainer,
   IntroScreen: IntroScreenContainer,
   LoginScreen: LoginScreenContainer,
   SignUpScreen: SignUpScreenContainer,

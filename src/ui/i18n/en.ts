@@ -133,6 +133,9 @@ export const en = {
     PushNotiDisableSuccess: 'Push notifications have been turned off',
     programTitle: 'Program name: ',
     baseLocationText: 'BASE LOCATION / ESTABLISHMENT NAME',
+    addLocation: 'Add Location',
+    pushNotifications: 'Push Notifications',
+    changePasswordTitle: 'Change password',
   },
   phoneNumberUpdate: {
     typeYourPass: 'Type your password',
@@ -453,6 +456,9 @@ export const en = {
     allDataNot: 'Not all the data is available',
     failedUploadDoc: 'Failed to upload document',
     failedSelectDoc: 'Failed to select document',
+    connectInternet: 'Please connect to internet',
+    connectInternetToLogout: 'Please connect to internet to logout',
+    failedToUpdate: 'Failed to update',
   },
   location: {
     grantConsent:
