@@ -8,6 +8,7 @@ import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
 import { textCodePicture } from './qrPictures';
+import { settleDashboardPrompts } from './settledAccount';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -28,7 +29,9 @@ async function onProfile(variant: Variant): Promise<AppSession> {
   try {
     await session.page.setViewportSize({ width: 360, height: 640 });
     await openBlankPage(session);
-    await seedStoredSignIn(session.page, seedSignIn(session.backend.model, variant));
+    const signIn = seedSignIn(session.backend.model, variant);
+    settleDashboardPrompts(session.backend.model, String(signIn.userDetails?.userId));
+    await seedStoredSignIn(session.page, signIn);
     await session.open();
     await scene(session.page, 'DashboardScreen').waitFor(WAIT);
     await scene(session.page, 'DashboardScreen').getByTestId('tabBar.account').click();

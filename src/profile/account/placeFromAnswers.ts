@@ -1,11 +1,11 @@
 import type { GeocodeResult } from '../../account/actions/userActions';
-import type { MapPlace } from '../../platform/mapModule';
+import type { MapReverseGeocodeResult } from '../../platform/mapModule';
 import type { WorkingLocation } from './accountProps';
 
 const EMPTY_ADDRESS = { city: '', district: '', state: '', country: '', subDistrict: '' };
 
 /** The working copy from the map module's first place: a village stands in for a missing city. */
-export function placeFromMapModule(place: MapPlace): Partial<WorkingLocation> {
+export function placeFromMapModule(place: MapReverseGeocodeResult): Partial<WorkingLocation> {
   return {
     ...EMPTY_ADDRESS,
     lat: place.lat,

@@ -77,7 +77,7 @@ export function useBaseLocation(frame: AccountFrame): BaseLocationState {
         }
       };
       if (props.userData.countryCode === INDIA_CODE) {
-        reverseGeocode({ lat: position.lat, lng: position.long }).then(
+        reverseGeocode(position.lat, position.long).then(
           (answer) => {
             const place = answer.responseCode === 200 ? answer.results?.[0] : undefined;
             if (!current() || !place) {
