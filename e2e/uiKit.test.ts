@@ -263,18 +263,18 @@ const TAB_JOURNEYS: Record<Variant, TabStep[]> = {
     { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
     // The scanner and the list are built: they show their own titles instead of parameters.
     { button: 'scan', scene: 'QrCodeScannerScreen', params: '', title: 'Scan' },
-    { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
+    { button: 'account', scene: 'AccountScreen', params: '', title: 'Profile' },
   ],
   trainer: [
     { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
     { button: 'sessions', scene: 'SessionsScreen', params: '', title: 'Sessions' },
-    { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
+    { button: 'account', scene: 'AccountScreen', params: '', title: 'Profile' },
   ],
   partner: [
     // The topic library is built: it shows its own title.
     { button: 'topic', scene: 'TopicScreen', params: '', title: 'Topic Library' },
     { button: 'attestations', scene: 'AttestationsScreen', params: '', title: 'Attestations' },
-    { button: 'account', scene: 'AccountScreen', params: 'no parameters' },
+    { button: 'account', scene: 'AccountScreen', params: '', title: 'Profile' },
   ],
 };
 

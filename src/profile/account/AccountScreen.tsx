@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { NotificationBell, QrCodeModal, ScreenContainer, TabBar, Toolbar } from '../../ui/controls';
+import { stackDepth } from '../../services/navigation/navigationRef';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { COLORS } from '../../ui/theme';
 import type { AccountScreenProps } from './accountProps';
@@ -30,6 +31,8 @@ export function AccountScreen(props: AccountScreenProps) {
       testID="scene.AccountScreen"
     >
       <Toolbar
+        // Opened over another screen (a notification, the dashboard), it leads back there.
+        isBack={stackDepth() > 1}
         title={stringsConvertor('screenTitle.account')}
         rightRender={<NotificationBell color={COLORS.white} />}
       />
