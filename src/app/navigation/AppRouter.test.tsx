@@ -73,9 +73,11 @@ describe('AppRouter', () => {
     expect(getPreviousScene()).toBe('LoginScreen');
   });
 
-  it('hands a scene its parameters and its own route key', () => {
-    // Any scene still shown by the placeholder, which prints its parameters.
-    const key = PLACEHOLDER_SCENES[PLACEHOLDER_SCENES.length - 1];
+  // Any scene still shown by the placeholder, which prints its parameters; once every scene is
+  // built there is none left to print them.
+  const placeholderTest = PLACEHOLDER_SCENES.length > 0 ? it : it.skip;
+  placeholderTest('hands a scene its parameters and its own route key', () => {
+    const key = PLACEHOLDER_SCENES[PLACEHOLDER_SCENES.length - 1]!;
     act(() => push(key, { title: 'Scanning..', type: 'start' }));
     expect(screen.getByTestId(`scene.${key}`)).toBeTruthy();
     expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
