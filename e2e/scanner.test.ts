@@ -213,9 +213,13 @@ describe('scanning pictures from the gallery, without the camera', () => {
     expect(await scanner.getByTestId('scanner.result.title').textContent()).toBe('Session End');
     const attestations = scene(page, 'AttestationsScreen');
     await attestations.waitFor(RESULT_LEAVES);
-    expect(await attestations.getByTestId('placeholder.params').textContent()).toBe(
-      'participantAttestation: true',
-    );
+    // The list screen itself has drawn: its sync spinner, its empty view or its list.
+    await attestations
+      .getByTestId('attestations.busy')
+      .or(attestations.getByTestId('attestations.empty'))
+      .or(attestations.getByTestId('attestations.list'))
+      .first()
+      .waitFor(WAIT);
     const posts = await waitUntil(
       () => attendancePosts(session),
       (found) => found.some((post) => (post.body as { QRtype?: string }).QRtype === 'END-QR'),
