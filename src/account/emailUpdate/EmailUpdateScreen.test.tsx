@@ -9,7 +9,7 @@ import { EmailUpdateScreen } from './EmailUpdateScreen';
 jest.mock('../../services/utils/flashMessages', () => ({ showErrorMessage: jest.fn() }));
 jest.mock('../../services/utils/navigation', () => ({ navigateToScreen: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ pop: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ pop: jest.fn() }));
 
 const LABEL = 'Enter your emailId';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { GradientButton, type FormTextFieldHandle } from '../../ui/controls';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reset } from '../../app/navigation/navigationRef';
+import { reset } from '../../services/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { FieldCipher } from '../../services/FieldCipher';
 import { showErrorMessage } from '../../services/utils/flashMessages';
@@ -11,7 +11,7 @@ import { OtpScreen, type OtpScreenProps } from './OtpScreen';
 jest.mock('../../services/utils/flashMessages', () => ({ showErrorMessage: jest.fn() }));
 jest.mock('../../services/utils/navigation', () => ({ navigateToScreen: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ pop: jest.fn(), reset: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ pop: jest.fn(), reset: jest.fn() }));
 
 type Answer = [boolean, string];
 

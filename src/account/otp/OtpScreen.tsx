@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import { IMAGES } from '../../assets/Images';
 import { GradientButton, OtpInputRow, RippleTouchable } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reset } from '../../app/navigation/navigationRef';
+import { reset } from '../../services/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { FieldCipher } from '../../services/FieldCipher';
 import { isTrainerApp } from '../../services/utils/buildVariant';

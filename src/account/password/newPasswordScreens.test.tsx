@@ -11,7 +11,7 @@ jest.mock('../../services/utils/flashMessages', () => ({
   showSuccessMessage: jest.fn(),
 }));
 jest.mock('../../services/utils/navigation', () => ({ navigateToScreen: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({ pop: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ pop: jest.fn() }));
 jest.mock('../login/devicePushRegistration', () => ({
   RemotePushController: jest.fn(),
   deviceRegistration: () => ({ deviceToken: 'push-token-1', deviceType: 'ANDROID' }),

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import { FormTextField, type FormTextFieldHandle, GradientButton } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { verticalScale } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import { navigateToScreen } from '../../services/utils/navigation';
 import {
   FormTextField,

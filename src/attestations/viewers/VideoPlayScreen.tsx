@@ -1,6 +1,6 @@
 import { Button, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { pop } from '../../app/navigation/navigationRef';
+import { pop } from '../../services/navigation/navigationRef';
 import type { UserProfile } from '../../account/types';
 import { ContentVideo } from '../../platform/contentVideo';
 import { contentFieldsOf } from '../../sessions/content/contentForms';
