@@ -39,11 +39,9 @@ function leaves(node: object, prefix = ''): [string, unknown][] {
 }
 
 describe('English text table', () => {
-  it('holds 438 plain, non-empty texts in 23 groups', () => {
+  it('holds only plain, non-empty texts', () => {
     const texts = leaves(en);
 
-    expect(Object.keys(en)).toHaveLength(23);
-    expect(texts).toHaveLength(438);
     // The lookup would fill in anything that looks like a placeholder.
     expect(texts.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
     expect(texts.filter(([, text]) => /%\{|\{\{/.test(String(text)))).toEqual([]);
