@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
-import { FormTextField, type FormTextFieldHandle, GradientButton } from '../../ui/controls';
+import { type FormTextFieldHandle, GradientButton } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { verticalScale } from '../../ui/theme';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
+import { NewPasswordFieldPair } from '../password/NewPasswordFieldPair';
 import type { ResetPasswordScreenProps } from './resetPasswordProps';
 import { useResetPasswordPress } from './useResetPasswordPress';
 
@@ -26,31 +27,20 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
       showVersion={false}
       onPressBack={onPressBack}
     >
-      <FormTextField
-        ref={passwordRef}
-        label={stringsConvertor('resetPassword.enterNewPassword')}
-        value={form.password}
-        onChangeText={form.onChangeTextPassword}
-        onSubmitEditing={() => rePasswordRef.current?.focus()}
-        error={form.passwordError}
-        secureTextEntry
-        rightViewType="password"
-        returnKeyType="next"
-        testID="resetPassword.password"
-        accessibilityLabel={stringsConvertor('resetPassword.enterNewPassword')}
-      />
-      <FormTextField
-        ref={rePasswordRef}
-        label={stringsConvertor('resetPassword.reenterPassword')}
-        value={form.reTypePassword}
-        onChangeText={form.onChangeTextRePassword}
-        onSubmitEditing={form.onSubmitPress}
-        error={form.rePasswordError}
-        secureTextEntry
-        rightViewType={form.reTypePasswordStatus}
-        returnKeyType="done"
-        testID="resetPassword.rePassword"
-        accessibilityLabel={stringsConvertor('resetPassword.reenterPassword')}
+      <NewPasswordFieldPair
+        passwordRef={passwordRef}
+        rePasswordRef={rePasswordRef}
+        passwordLabelKey="resetPassword.enterNewPassword"
+        rePasswordLabelKey="resetPassword.reenterPassword"
+        testIDPrefix="resetPassword"
+        password={form.password}
+        reTypePassword={form.reTypePassword}
+        passwordError={form.passwordError}
+        rePasswordError={form.rePasswordError}
+        onChangeTextPassword={form.onChangeTextPassword}
+        onChangeTextRePassword={form.onChangeTextRePassword}
+        onSubmit={form.onSubmitPress}
+        rePasswordRightView={form.reTypePasswordStatus}
       />
       <View style={styles.button}>
         <GradientButton

@@ -13,6 +13,7 @@ import {
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { COLORS, horizontalScale, TEXT_TYPE, verticalScale } from '../../ui/theme';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
+import { NewPasswordFieldPair } from '../password/NewPasswordFieldPair';
 import { RemotePushController } from '../login/devicePushRegistration';
 import type { SignUpPasswordScreenProps } from './signUpPasswordProps';
 import { useCreateAccountPress } from './useCreateAccountPress';
@@ -68,31 +69,19 @@ export function SignUpPasswordScreen(props: SignUpPasswordScreenProps) {
         testID="signUpPassword.phone"
         accessibilityLabel={stringsConvertor('signUp.phoneNumber')}
       />
-      <FormTextField
-        ref={passwordRef}
-        label={stringsConvertor('account.enterDesiredPassword')}
-        value={form.password}
-        onChangeText={form.onChangeTextPassword}
-        onSubmitEditing={() => rePasswordRef.current?.focus()}
-        error={form.passwordError}
-        secureTextEntry
-        rightViewType="password"
-        returnKeyType="next"
-        testID="signUpPassword.password"
-        accessibilityLabel={stringsConvertor('account.enterDesiredPassword')}
-      />
-      <FormTextField
-        ref={rePasswordRef}
-        label={stringsConvertor('account.reenterPassword')}
-        value={form.reTypePassword}
-        onChangeText={form.onChangeTextRePassword}
-        onSubmitEditing={form.onCreateAccountPress}
-        error={form.rePasswordError}
-        secureTextEntry
-        rightViewType="password"
-        returnKeyType="done"
-        testID="signUpPassword.rePassword"
-        accessibilityLabel={stringsConvertor('account.reenterPassword')}
+      <NewPasswordFieldPair
+        passwordRef={passwordRef}
+        rePasswordRef={rePasswordRef}
+        passwordLabelKey="account.enterDesiredPassword"
+        rePasswordLabelKey="account.reenterPassword"
+        testIDPrefix="signUpPassword"
+        password={form.password}
+        reTypePassword={form.reTypePassword}
+        passwordError={form.passwordError}
+        rePasswordError={form.rePasswordError}
+        onChangeTextPassword={form.onChangeTextPassword}
+        onChangeTextRePassword={form.onChangeTextRePassword}
+        onSubmit={form.onCreateAccountPress}
       />
       <View style={styles.boxRow}>
         {renderCheckBox(
