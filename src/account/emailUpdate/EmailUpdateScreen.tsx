@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
@@ -6,6 +6,8 @@ import { showAlert } from '../../platform/alert';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { FormTextField, GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { verticalScale } from '../../ui/theme';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
@@ -18,21 +20,9 @@ export type { EmailUpdateScreenProps } from './emailUpdateProps';
 export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const fieldRef = useRef<FormTextFieldHandle | null>(null);
-  const latest = useRef(props);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest(props);
+  const { isLoading, isBusy, start, finish, mounted } = useRequestGate();
 
   const onChangeTextEmail = useCallback((text: string) => {
     setEmail(text);
@@ -40,7 +30,7 @@ export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
   }, []);
 
   const onSaveEmailPress = useCallback(() => {
-    if (busy.current) {
+    if (isBusy()) {
       return;
     }
     const error = checkEmail(email);
@@ -50,13 +40,11 @@ export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
       return;
     }
     // No connectivity test: offline the request fails and says so.
-    busy.current = true;
-    setIsLoading(true);
+    start();
     const userId = String(latest.current.userData?.userId ?? '');
     latest.current.updateEmail(email, userId, (ok, text) => {
-      busy.current = false;
+      finish();
       if (mounted.current) {
-        setIsLoading(false);
         // Only a sent link empties the field: after a failure the address stays for a retry.
         if (ok) {
           setEmail('');
@@ -78,7 +66,7 @@ export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
         showErrorMessage(text ?? '');
       }
     });
-  }, [email]);
+  }, [email, finish, isBusy, latest, mounted, start]);
 
   const onPressBack = () => pop();
 

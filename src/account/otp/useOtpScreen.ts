@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { reset } from '../../services/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
@@ -7,6 +7,8 @@ import { isTrainerApp } from '../../services/utils/buildVariant';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { OTP_LENGTH } from '../../ui/controls';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { MessageCallback } from '../actions/userActions';
 import { isResendFailureShown, otpNextStep, otpResendKind, otpRoute } from './otpFlow';
@@ -23,33 +25,8 @@ export interface OtpScreenState {
 /** The typed code, the busy flag and the three requests of the OTP screen. */
 export function useOtpScreen(props: OtpScreenProps): OtpScreenState {
   const [otp, setOtp] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const latest = useRef(props);
-  const mounted = useRef(true);
-  // A second press while a request is out is dropped, even before the busy state has drawn.
-  const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = useCallback(() => {
-    busy.current = true;
-    setIsLoading(true);
-  }, []);
-
-  const finish = useCallback(() => {
-    busy.current = false;
-    if (mounted.current) {
-      setIsLoading(false);
-    }
-  }, []);
+  const latest = useLatest(props);
+  const { isLoading, isBusy, start, finish } = useRequestGate();
 
   const invokeUserSignOut = useCallback(() => {
     const { userData, userSignOut } = latest.current;
@@ -63,10 +40,10 @@ export function useOtpScreen(props: OtpScreenProps): OtpScreenState {
         showErrorMessage(text ?? '');
       }
     });
-  }, [finish]);
+  }, [finish, latest]);
 
   const onValidateOTPPress = useCallback(() => {
-    if (busy.current || !latest.current.isNetworkConnected) {
+    if (isBusy() || !latest.current.isNetworkConnected) {
       return;
     }
     if (otp === '') {
@@ -104,10 +81,10 @@ export function useOtpScreen(props: OtpScreenProps): OtpScreenState {
         }
       },
     );
-  }, [finish, invokeUserSignOut, otp, start]);
+  }, [finish, invokeUserSignOut, isBusy, latest, otp, start]);
 
   const onResendPress = useCallback(() => {
-    if (busy.current || !latest.current.isNetworkConnected) {
+    if (isBusy() || !latest.current.isNetworkConnected) {
       return;
     }
     const props = latest.current;
@@ -150,7 +127,7 @@ export function useOtpScreen(props: OtpScreenProps): OtpScreenState {
       default:
         props.resendOTP(route.countryCode, route.phoneNumber, route.typeOfOTP, answered);
     }
-  }, [finish, start]);
+  }, [finish, isBusy, latest, start]);
 
   return { otp, isLoading, onChangeOTP: setOtp, onValidateOTPPress, onResendPress };
 }

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { FieldCipher } from '../../services/FieldCipher';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
 import type { FormTextFieldHandle } from '../../ui/controls';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { OTP_TYPE } from '../actions/userActions';
 import type { PhoneInput } from '../phone/usePhoneInput';
@@ -29,31 +31,8 @@ export function usePhoneNumberUpdate(
   const [currentPassword, setCurrentPassword] = useState('');
   const [currentPasswordError, setCurrentPasswordError] = useState('');
   const [isCurrentPassVerified, setIsCurrentPassVerified] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const latest = useRef(props);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = useCallback(() => {
-    busy.current = true;
-    setIsLoading(true);
-  }, []);
-  const finish = useCallback(() => {
-    busy.current = false;
-    if (mounted.current) {
-      setIsLoading(false);
-    }
-  }, []);
+  const latest = useLatest(props);
+  const { isLoading, isBusy, start, finish, mounted } = useRequestGate();
 
   const onChangeTextCurrentPassword = useCallback((text: string) => {
     setCurrentPassword(text);
@@ -61,7 +40,7 @@ export function usePhoneNumberUpdate(
   }, []);
 
   const onPasswordSubmitPress = useCallback(() => {
-    if (busy.current) {
+    if (isBusy()) {
       return;
     }
     if (currentPassword === '') {
@@ -89,10 +68,10 @@ export function usePhoneNumberUpdate(
         }
       },
     );
-  }, [currentPassword, finish, passwordRef, start]);
+  }, [currentPassword, finish, isBusy, latest, mounted, passwordRef, start]);
 
   const onGetOtpPress = useCallback(() => {
-    if (busy.current || phoneInput.isCodeLoading) {
+    if (isBusy() || phoneInput.isCodeLoading) {
       return;
     }
     const checked = phoneInput.validatePhoneNumber();
@@ -128,7 +107,7 @@ export function usePhoneNumberUpdate(
         }
       },
     );
-  }, [finish, phoneInput, start]);
+  }, [finish, isBusy, latest, phoneInput, start]);
 
   return {
     isNumberStep: isCurrentPassVerified || props.isEmailOTPVerified === true,

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FieldCipher } from '../../services/FieldCipher';
 import { showErrorMessage, showSuccessMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import {
   useNewPasswordFields,
@@ -28,21 +30,9 @@ export function useResetPasswordPress(
   const fields = useNewPasswordFields(refs);
   const { password, passwordsPass, setPasswordError, setRePasswordError } = fields;
   const { setPassword: keepPassword, setReTypePassword: keepReTypePassword } = fields;
-  const [isLoading, setIsLoading] = useState(false);
   const [reTypePasswordStatus, setReTypePasswordStatus] = useState<'' | 'success'>('');
-  const latest = useRef(props);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest(props);
+  const { isLoading, isBusy, start, finish } = useRequestGate();
 
   // The second field's line and tick stay: the tick is decided only when the second field changes.
   const onChangeTextPassword = useCallback(
@@ -63,7 +53,7 @@ export function useResetPasswordPress(
   );
 
   const onSubmitPress = useCallback(() => {
-    if (busy.current || !passwordsPass()) {
+    if (isBusy() || !passwordsPass()) {
       return;
     }
     // Offline the press ends quietly: the offline strip already says so.
@@ -71,15 +61,11 @@ export function useResetPasswordPress(
       return;
     }
     const { phoneNumber = '', countryCode = '' } = latest.current;
-    busy.current = true;
-    setIsLoading(true);
+    start();
     latest.current.userForgotPassword(
       { password: FieldCipher.encrypt(password), userName: phoneNumber, countryCode },
       (ok, text) => {
-        busy.current = false;
-        if (mounted.current) {
-          setIsLoading(false);
-        }
+        finish();
         if (ok) {
           showSuccessMessage(stringsConvertor('resetPassword.passwordSetSuccess'));
           navigateToScreen('DashboardScreen');
@@ -88,7 +74,7 @@ export function useResetPasswordPress(
         }
       },
     );
-  }, [password, passwordsPass]);
+  }, [finish, isBusy, latest, password, passwordsPass, start]);
 
   return {
     ...fields,

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FieldCipher } from '../../services/FieldCipher';
 import { isTrainerApp } from '../../services/utils/buildVariant';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { deviceRegistration } from '../login/devicePushRegistration';
 import {
@@ -32,22 +34,10 @@ export function useCreateAccountPress(
   const fields = useNewPasswordFields(refs);
   const { password, passwordsPass, setPasswordError, setRePasswordError } = fields;
   const { setPassword: keepPassword, setReTypePassword: keepReTypePassword } = fields;
-  const [isLoading, setIsLoading] = useState(false);
   const [isTermsConditionsCheck, setTermsConditionsCheck] = useState(false);
   const [userPIIShare, setUserPIIShare] = useState(false);
-  const latest = useRef(props);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest(props);
+  const { isLoading, isBusy, start, finish } = useRequestGate();
 
   const clearErrors = useCallback(() => {
     setPasswordError('');
@@ -71,7 +61,7 @@ export function useCreateAccountPress(
   );
 
   const onCreateAccountPress = useCallback(() => {
-    if (busy.current || !passwordsPass()) {
+    if (isBusy() || !passwordsPass()) {
       return;
     }
     if (!isTermsConditionsCheck || !userPIIShare) {
@@ -85,8 +75,7 @@ export function useCreateAccountPress(
     const { phoneNumber = '', countryCode = '' } = latest.current;
     // The pair the push service last reported; neither field goes before it has reported.
     const { deviceToken, deviceType } = deviceRegistration();
-    busy.current = true;
-    setIsLoading(true);
+    start();
     latest.current.setPassword(
       {
         password: FieldCipher.encrypt(password),
@@ -97,10 +86,7 @@ export function useCreateAccountPress(
         appType: isTrainerApp() ? 'TRAINER' : 'PARTICIPANT',
       },
       (ok, text) => {
-        busy.current = false;
-        if (mounted.current) {
-          setIsLoading(false);
-        }
+        finish();
         if (ok) {
           navigateToScreen('SignUpSuccessScreen');
         } else {
@@ -108,7 +94,16 @@ export function useCreateAccountPress(
         }
       },
     );
-  }, [isTermsConditionsCheck, password, passwordsPass, userPIIShare]);
+  }, [
+    finish,
+    isBusy,
+    isTermsConditionsCheck,
+    latest,
+    password,
+    passwordsPass,
+    start,
+    userPIIShare,
+  ]);
 
   return {
     ...fields,
