@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ConfirmModal, RippleTouchable } from '../../ui/controls';
+import { useSwipeToConfirm } from '../../ui/controls/useSwipeToConfirm';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { Icon } from '../../ui/icons/Icon';
 import { COLORS, FONT_FAMILY, TEXT_TYPE, verticalScale } from '../../ui/theme';
@@ -10,9 +11,6 @@ import type { TopicRecord, UserProgramRecord } from '../programTypes';
 import { TopicCard } from './TopicCard';
 
 const TOPIC_PANEL_MAX_HEIGHT = verticalScale(360);
-// A touch that ends this soon after a swipe was let go belongs to the swipe (in the browser the
-// header's own press still fires on the release).
-const SWIPE_PRESS_GAP_MS = 400;
 
 export interface ProgramListProps {
   item: UserProgramRecord;
@@ -36,10 +34,7 @@ function renderRightActions() {
 /** One program of the library: a header that opens and closes the stack of its topics. */
 function ProgramListView({ item, data, onDeletePress, onTopicPress, testID }: ProgramListProps) {
   const [activeTopicTab, setActiveTopicTab] = useState(data);
-  const [showAlert, setShowAlert] = useState(false);
-  const swipeable = useRef<Swipeable>(null);
-  const dragging = useRef(false);
-  const releasedAt = useRef(0);
+  const { confirming, isSwipeTouch, closeConfirmation, swipeableProps } = useSwipeToConfirm();
   const id = testID ?? `programCard.${String(item.programId)}`;
 
   // A card that becomes the only one shown opens; one that gains neighbours closes.
@@ -49,27 +44,12 @@ function ProgramListView({ item, data, onDeletePress, onTopicPress, testID }: Pr
     setActiveTopicTab(data);
   }
 
-  const onDragStart = useCallback(() => {
-    dragging.current = true;
-  }, []);
-  const onRelease = useCallback(() => {
-    dragging.current = false;
-    releasedAt.current = Date.now();
-  }, []);
   const onHeaderPress = useCallback(() => {
-    if (dragging.current || Date.now() - releasedAt.current < SWIPE_PRESS_GAP_MS) {
+    if (isSwipeTouch()) {
       return;
     }
     setActiveTopicTab((open) => !open);
-  }, []);
-  const openConfirmation = useCallback(() => {
-    onRelease();
-    setShowAlert(true);
-  }, [onRelease]);
-  const closeConfirmation = useCallback(() => {
-    setShowAlert(false);
-    swipeable.current?.close();
-  }, []);
+  }, [isSwipeTouch]);
   const onConfirmRemove = useCallback(() => {
     closeConfirmation();
     onDeletePress(item);
@@ -85,16 +65,9 @@ function ProgramListView({ item, data, onDeletePress, onTopicPress, testID }: Pr
   return (
     <View style={styles.card} testID={id}>
       <Swipeable
-        ref={swipeable}
+        {...swipeableProps}
         enabled={!activeTopicTab}
         renderRightActions={renderRightActions}
-        onSwipeableWillOpen={openConfirmation}
-        onSwipeableWillClose={onRelease}
-        onSwipeableOpenStartDrag={onDragStart}
-        onSwipeableCloseStartDrag={onDragStart}
-        rightThreshold={verticalScale(40)}
-        overshootRight={false}
-        useNativeAnimations={Platform.OS !== 'web'}
       >
         <RippleTouchable
           onPress={onHeaderPress}
@@ -126,7 +99,7 @@ function ProgramListView({ item, data, onDeletePress, onTopicPress, testID }: Pr
           ))}
         </ScrollView>
       ) : null}
-      {showAlert ? (
+      {confirming ? (
         <ConfirmModal
           visible
           title=""

@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { DATE_FORMAT } from '../../config/constants';
 import { convertDateToLocal } from '../../services/utils/dates';
 import { ConfirmModal, RippleTouchable } from '../../ui/controls';
+import { useSwipeToConfirm } from '../../ui/controls/useSwipeToConfirm';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { Icon } from '../../ui/icons/Icon';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
@@ -14,9 +15,6 @@ import { notificationPicture } from './notificationPictures';
 // The badge keeps its size on every screen: it is not scaled.
 const BADGE_SIZE = 45;
 const BADGE_PICTURE_SIZE = 26;
-// A touch that ends this soon after a swipe was let go belongs to the swipe (in the browser the
-// row's own press still fires on the release).
-const SWIPE_PRESS_GAP_MS = 400;
 
 export interface NotificationListItemProps {
   item: NotificationRecord;
@@ -45,8 +43,7 @@ function NotificationListItemView({
   onNotificationOnPress,
   onDeletePress,
 }: NotificationListItemProps) {
-  const swipeable = useRef<Swipeable>(null);
-  const [confirming, setConfirming] = useState(false);
+  const { confirming, isSwipeTouch, closeConfirmation, swipeableProps } = useSwipeToConfirm();
   const dateText = useMemo(
     () =>
       typeof item.dateTime === 'string'
@@ -57,29 +54,12 @@ function NotificationListItemView({
   const isUnread = item.isRead !== true;
   const id = String(item.notificationId);
 
-  const dragging = useRef(false);
-  const releasedAt = useRef(0);
-  const onDragStart = useCallback(() => {
-    dragging.current = true;
-  }, []);
-  const onRelease = useCallback(() => {
-    dragging.current = false;
-    releasedAt.current = Date.now();
-  }, []);
   const onPress = useCallback(() => {
-    if (dragging.current || Date.now() - releasedAt.current < SWIPE_PRESS_GAP_MS) {
+    if (isSwipeTouch()) {
       return;
     }
     onNotificationOnPress(index);
-  }, [index, onNotificationOnPress]);
-  const openConfirmation = useCallback(() => {
-    onRelease();
-    setConfirming(true);
-  }, [onRelease]);
-  const closeConfirmation = useCallback(() => {
-    setConfirming(false);
-    swipeable.current?.close();
-  }, []);
+  }, [index, isSwipeTouch, onNotificationOnPress]);
   const onConfirmDelete = useCallback(() => {
     closeConfirmation();
     onDeletePress(item.notificationId, index);
@@ -87,18 +67,7 @@ function NotificationListItemView({
 
   return (
     <>
-      <Swipeable
-        ref={swipeable}
-        renderRightActions={renderRightActions}
-        // Released past the threshold: the row opens and the confirmation shows at once.
-        onSwipeableWillOpen={openConfirmation}
-        onSwipeableWillClose={onRelease}
-        onSwipeableOpenStartDrag={onDragStart}
-        onSwipeableCloseStartDrag={onDragStart}
-        rightThreshold={verticalScale(40)}
-        overshootRight={false}
-        useNativeAnimations={Platform.OS !== 'web'}
-      >
+      <Swipeable {...swipeableProps} renderRightActions={renderRightActions}>
         <RippleTouchable
           onPress={onPress}
           style={[styles.row, isUnread ? styles.unread : styles.read]}
