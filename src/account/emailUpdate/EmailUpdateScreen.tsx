@@ -1,15 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
-import { FormTextField, GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { FormTextField, type FormTextFieldHandle } from '../../ui/controls';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useRequestGate } from '../../ui/hooks/useRequestGate';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { EMAIL_MAX_LENGTH, emailError as checkEmail } from './emailCheck';
 import type { EmailUpdateScreenProps } from './emailUpdateProps';
@@ -93,19 +92,12 @@ export function EmailUpdateScreen(props: EmailUpdateScreenProps) {
         testID="emailUpdate.email"
         accessibilityLabel={stringsConvertor('emailUpdate.enterNewEmail')}
       />
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor('emailUpdate.verify')}
-          onPress={onSaveEmailPress}
-          isLoading={isLoading}
-          testID="emailUpdate.submit"
-          accessibilityLabel={stringsConvertor('emailUpdate.verify')}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor('emailUpdate.verify')}
+        onPress={onSaveEmailPress}
+        isLoading={isLoading}
+        testID="emailUpdate.submit"
+      />
     </PhoneFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: verticalScale(28) },
-});

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
-import { GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { type FormTextFieldHandle } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { verticalScale } from '../../ui/theme';
 import { OTP_TYPE } from '../actions/userActions';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { PhoneInputView } from '../phone/PhoneInputView';
 import { usePhoneInput } from '../phone/usePhoneInput';
@@ -79,19 +78,12 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
         onSubmit={onGetOtpPress}
         testID="forgotPassword.phone"
       />
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor('forgetPassword.getOtp')}
-          onPress={onGetOtpPress}
-          isLoading={isLoading}
-          testID="forgotPassword.submit"
-          accessibilityLabel={stringsConvertor('forgetPassword.getOtp')}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor('forgetPassword.getOtp')}
+        onPress={onGetOtpPress}
+        isLoading={isLoading}
+        testID="forgotPassword.submit"
+      />
     </PhoneFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: verticalScale(28) },
-});

@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
 import { IMAGES } from '../../assets/Images';
-import { GradientButton, OtpInputRow, RippleTouchable } from '../../ui/controls';
+import { OtpInputRow, RippleTouchable } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { COLORS, horizontalScale, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { otpTexts } from './otpFlow';
 import type { OtpScreenProps } from './otpProps';
@@ -60,15 +61,12 @@ export function OtpScreen(props: OtpScreenProps) {
           <Text style={styles.resend}>{' ' + stringsConvertor('otp.resendOtp')}</Text>
         </RippleTouchable>
       </View>
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor(texts.button)}
-          onPress={otp.onValidateOTPPress}
-          isLoading={otp.isLoading}
-          testID="otp.submit"
-          accessibilityLabel={stringsConvertor(texts.button)}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor(texts.button)}
+        onPress={otp.onValidateOTPPress}
+        isLoading={otp.isLoading}
+        testID="otp.submit"
+      />
     </PhoneFormFrame>
   );
 }
@@ -102,5 +100,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingVertical: verticalScale(6),
   },
-  button: { marginTop: verticalScale(28) },
 });

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
-import { FormTextField, GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { FormTextField, type FormTextFieldHandle } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { PhoneInputView } from '../phone/PhoneInputView';
 import { usePhoneInput } from '../phone/usePhoneInput';
@@ -61,20 +60,13 @@ export function PhoneNumberUpdateScreen(props: PhoneNumberUpdateScreenProps) {
           accessibilityLabel={stringsConvertor('phoneNumberUpdate.enterCurrentPass')}
         />
       )}
-      <View style={styles.button}>
-        <GradientButton
-          name={buttonName}
-          onPress={update.isNumberStep ? update.onGetOtpPress : update.onPasswordSubmitPress}
-          isLoading={update.isLoading}
-          disabled={phoneInput.isCodeLoading}
-          testID="phoneNumberUpdate.submit"
-          accessibilityLabel={buttonName}
-        />
-      </View>
+      <FormSubmitButton
+        name={buttonName}
+        onPress={update.isNumberStep ? update.onGetOtpPress : update.onPasswordSubmitPress}
+        isLoading={update.isLoading}
+        disabled={phoneInput.isCodeLoading}
+        testID="phoneNumberUpdate.submit"
+      />
     </PhoneFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: verticalScale(28) },
-});

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
-import { type FormTextFieldHandle, GradientButton } from '../../ui/controls';
+import { type FormTextFieldHandle } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { NewPasswordFieldPair } from '../password/NewPasswordFieldPair';
 import type { ResetPasswordScreenProps } from './resetPasswordProps';
@@ -42,19 +41,12 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
         onSubmit={form.onSubmitPress}
         rePasswordRightView={form.reTypePasswordStatus}
       />
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor('resetPassword.submit')}
-          onPress={form.onSubmitPress}
-          isLoading={form.isLoading}
-          testID="resetPassword.submit"
-          accessibilityLabel={stringsConvertor('resetPassword.submit')}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor('resetPassword.submit')}
+        onPress={form.onSubmitPress}
+        isLoading={form.isLoading}
+        testID="resetPassword.submit"
+      />
     </PhoneFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: verticalScale(28) },
-});

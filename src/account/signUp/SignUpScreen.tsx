@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../services/navigation/navigationRef';
-import { FormTextField, GradientButton, type FormTextFieldHandle } from '../../ui/controls';
+import { FormTextField, type FormTextFieldHandle } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { PhoneInputView } from '../phone/PhoneInputView';
 import { usePhoneInput } from '../phone/usePhoneInput';
@@ -48,19 +47,12 @@ export function SignUpScreen(props: SignUpScreenProps) {
         onSubmit={signUp.onSignUpPress}
         testID="signUp.phone"
       />
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor('signUp.requestOtp')}
-          onPress={signUp.onSignUpPress}
-          isLoading={signUp.isLoading}
-          testID="signUp.submit"
-          accessibilityLabel={stringsConvertor('signUp.requestOtp')}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor('signUp.requestOtp')}
+        onPress={signUp.onSignUpPress}
+        isLoading={signUp.isLoading}
+        testID="signUp.submit"
+      />
     </PhoneFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: verticalScale(28) },
-});

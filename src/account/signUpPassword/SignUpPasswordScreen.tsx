@@ -6,12 +6,12 @@ import { navigateToScreen } from '../../services/utils/navigation';
 import {
   FormTextField,
   type FormTextFieldHandle,
-  GradientButton,
   RippleButton,
   RippleTouchable,
 } from '../../ui/controls';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { COLORS, horizontalScale, TEXT_TYPE, verticalScale } from '../../ui/theme';
+import { FormSubmitButton } from '../components/FormSubmitButton';
 import { PhoneFormFrame } from '../components/PhoneFormFrame';
 import { NewPasswordFieldPair } from '../password/NewPasswordFieldPair';
 import { RemotePushController } from '../login/devicePushRegistration';
@@ -111,15 +111,12 @@ export function SignUpPasswordScreen(props: SignUpPasswordScreenProps) {
         )}
         <Text style={[styles.text, styles.boxText]}>{stringsConvertor('signUp.sharePII')}</Text>
       </View>
-      <View style={styles.button}>
-        <GradientButton
-          name={stringsConvertor('signUp.createAccount')}
-          onPress={form.onCreateAccountPress}
-          isLoading={form.isLoading}
-          testID="signUpPassword.submit"
-          accessibilityLabel={stringsConvertor('signUp.createAccount')}
-        />
-      </View>
+      <FormSubmitButton
+        name={stringsConvertor('signUp.createAccount')}
+        onPress={form.onCreateAccountPress}
+        isLoading={form.isLoading}
+        testID="signUpPassword.submit"
+      />
     </PhoneFormFrame>
   );
 }
@@ -130,5 +127,4 @@ const styles = StyleSheet.create({
   boxText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingTop: 4 },
   text: { ...TEXT_TYPE.H2, color: COLORS.textColor },
   link: { ...TEXT_TYPE.H2, color: COLORS.primaryColor, textDecorationLine: 'underline' },
-  button: { marginTop: verticalScale(28) },
 });
