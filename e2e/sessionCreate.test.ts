@@ -1,57 +1,18 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendCipher } from '../local-backend/cipher';
-import users from '../local-backend/fixtures/users.json';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
 import { textCodePicture } from './qrPictures';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { openScanner, personalCode, pickPicture, pickTime, userIdOf } from './sessionSteps';
 
 dayjs.extend(utc);
 
 const TOPIC = 'top-first-aid';
 const NOT_IN_PROGRAM = 'This member is not part of the program';
-
-function userIdOf(name: string): string {
-  const found = users.find((user) => user.name === name);
-  if (!found) {
-    throw new Error(`no seeded user ${name}`);
-  }
-  return found.userId;
-}
-
-function personalCode(session: AppSession, name: string): Promise<Buffer> {
-  return textCodePicture(session.backend, backendCipher().encrypt(userIdOf(name)));
-}
-
-async function pickPicture(page: Page, scanner: Locator, picture: Buffer) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', WAIT),
-    scanner.getByTestId('scanner.buttons.gallery').click(),
-  ]);
-  await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
-}
-
-async function openScanner(page: Page, button: Locator): Promise<Locator> {
-  await button.click();
-  const scanner = scene(page, 'QrCodeScannerScreen');
-  await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
-  return scanner;
-}
-
-/** Picks a day and time through the browser's own input in the picker's window. */
-async function pickTime(page: Page, field: Locator, at: dayjs.Dayjs) {
-  const id = await field.getAttribute('data-testid');
-  await field.click();
-  const input = page.locator(`[data-testid="${id}.picker.input"]`);
-  await input.waitFor(WAIT);
-  await input.fill(at.format('YYYY-MM-DDTHH:mm'));
-  await page.locator(`[data-testid="${id}.picker.confirm"]`).click();
-  await expectSoon(() => field.getByText(at.format('DD-MMM-YYYY hh:mm A')).count(), 1);
-}
 
 describe('creating a session in the trainer app', () => {
   let session: AppSession;

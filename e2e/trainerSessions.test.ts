@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Download, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
+import { downloadOf } from './sessionSteps';
 import { settleDashboardPrompts } from './settledAccount';
 
 dayjs.extend(utc);
@@ -35,11 +36,6 @@ async function drag(page: Page, target: Locator, dy: number): Promise<void> {
   await page.mouse.move(x, y + dy / 2, { steps: 8 });
   await page.mouse.move(x, y + dy, { steps: 8 });
   await page.mouse.up();
-}
-
-async function downloadOf(page: Page, control: Locator): Promise<Download> {
-  const [download] = await Promise.all([page.waitForEvent('download', WAIT), control.click()]);
-  return download;
 }
 
 describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s', (zone) => {
