@@ -482,6 +482,19 @@ export const en = {
     roleHeader: 'Role',
     selectRole: 'Select Program to verify your role,',
     selectQual: 'Select Program to verify your qualification,',
+    // Joined to the card word: "Verify Qualification".
+    verify: 'Verify ',
+    byScanning: 'by scanning the Program QR code.',
+    // Around the card word: "Upload Role documents here".
+    uploadPrefix: 'Upload ',
+    uploadSuffix: ' documents here',
+    qualiVerifiedBy: 'Qualification Verified by:',
+    roleVerifiedBy: 'Role Verified by:',
+    submittedOn: 'Submitted on',
+    approvedOn: 'Approved on',
+    declinedOn: 'Declined on',
+    // Follows the date of a pending request, with its leading blank.
+    pendingSuffix: ' (Pending)',
   },
   assisted: {
     heading: 'ASSISTED PARTICIPATION',
