@@ -21,6 +21,11 @@ export function sessionCodePicture(
   return fetchPicture(`${backend.url}files/sessions/${sessionId}/${side}-qr.png`);
 }
 
+/** The PNG of a program's code ({"QRtype":"PROGRAM","id":…}), as the back end serves it. */
+export function programCodePicture(backend: LocalBackend, programId: string): Promise<Buffer> {
+  return fetchPicture(`${backend.url}files/programs/${encodeURIComponent(programId)}/qr.png`);
+}
+
 /** A PNG of a QR code holding any text (a test hook of the local back end). */
 export function textCodePicture(backend: LocalBackend, text: string): Promise<Buffer> {
   return fetchPicture(`${backend.url}__test/qr.png?text=${encodeURIComponent(text)}`);

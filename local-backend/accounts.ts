@@ -1,5 +1,6 @@
 import type { Model } from './model';
 import type { SentOtp } from './otpBook';
+import { SCANNED_PROGRAMS } from './routes/files';
 
 /** The seeded sign-ins as printed lines, for the start scripts (all made up, development only). */
 export function describeSeededAccounts(model: Model): string {
@@ -9,6 +10,14 @@ export function describeSeededAccounts(model: Model): string {
       `password ${user.password.padEnd(16)} ${user.name}`,
   );
   return ['Seeded accounts (made up, development only):', ...lines].join('\n');
+}
+
+/** Where the pictures of the program codes are, for choosing a verifier in the scanner's gallery. */
+export function describeProgramCodes(base: string): string {
+  const lines = SCANNED_PROGRAMS.map(
+    (id) => `  ${id.padEnd(16)} ${base}files/programs/${id}/qr.png`,
+  );
+  return ['Program QR codes (qualifications and roles):', ...lines].join('\n');
 }
 
 /** One printed line per code sent, for the start scripts: development only, never in a build. */

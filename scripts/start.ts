@@ -1,7 +1,11 @@
 import path from 'node:path';
 
 import { startLocalBackend } from '../local-backend/server';
-import { describeSeededAccounts, describeSentOtp } from '../local-backend/accounts';
+import {
+  describeProgramCodes,
+  describeSeededAccounts,
+  describeSentOtp,
+} from '../local-backend/accounts';
 import { serveStatic } from './staticServer';
 import { buildWeb, type Variant } from './webBuild';
 
@@ -21,6 +25,7 @@ async function main(): Promise<void> {
   process.stdout.write(`\nLocal back end: ${backend.url}\n`);
   process.stdout.write(`Kivora (${VARIANT} app): ${web.url}\n\n`);
   process.stdout.write(`${describeSeededAccounts(backend.model)}\n`);
+  process.stdout.write(`${describeProgramCodes(backend.url)}\n`);
   process.stdout.write('One-time passwords sent by the back end are printed here.\n');
   process.stdout.write('Press Ctrl+C to stop.\n');
   const stop = async () => {

@@ -5,12 +5,24 @@ import { titledPdf } from '../pdf';
 import { qrPdf, qrPng } from '../qrPicture';
 import { sessionQrFileOf } from '../sessionQr';
 import type { Router } from '../router';
+import { verifierProgramOf } from '../topics';
 
 /** Files the app downloads and shares; `files/content/` also holds the topic library's files. */
 export const DOWNLOADS = 'files/downloads/:fileName';
 export const CONTENT = 'files/content/:fileName';
 /** The session QR codes the complete session record names (`start-qr.png`, `end-qr.pdf`, ...). */
 export const SESSION_QR = 'files/sessions/:sessionId/:fileName';
+
+/** The QR picture of a program's code, which the scanner reads to pick a verifying program. */
+export const PROGRAM_QR = 'files/programs/:programId/qr.png';
+
+/** The programs whose code pictures the qualification and role journeys scan. */
+export const SCANNED_PROGRAMS = ['prg-trainers', 'prg-workplace'];
+
+/** The text of a program's QR code, as programs print it. */
+export function programCodeText(programId: string): string {
+  return JSON.stringify({ QRtype: 'PROGRAM', id: programId });
+}
 
 /** The sample files under `files/downloads/`. */
 export const DOWNLOAD_FILES = ['sample.pdf', 'Sample File.pdf', 'notes.txt', 'picture.png'];
@@ -76,4 +88,9 @@ export function register(router: Router, model: Model): void {
   );
   router.get(CONTENT, async ({ params }) => (await fileFor(params.fileName)) ?? NOT_FOUND);
   router.get(SESSION_QR, ({ params }) => sessionQrFile(model, params.sessionId, params.fileName));
+  router.get(PROGRAM_QR, ({ params }) =>
+    verifierProgramOf(params.programId)
+      ? { status: 200, body: qrPng(programCodeText(params.programId)), contentType: 'image/png' }
+      : NOT_FOUND,
+  );
 }

@@ -4,6 +4,7 @@ import { withUser } from '../access';
 import { envelope, ok } from '../envelope';
 import type { Model, StoredQualification, StoredRole } from '../model';
 import type { Router } from '../router';
+import { withAbsoluteDocuments } from '../seededDocuments';
 import { verifierProgramOf } from '../topics';
 import { parseUtcText } from '../utcText';
 
@@ -73,7 +74,13 @@ function rolesOf(model: Model, userId: string): StoredRole[] {
 export function register(router: Router, model: Model): void {
   router.get(
     'user/qualification',
-    withUser((_context, user) => ok(qualificationsOf(model, user.userId).map(withoutOwner))),
+    withUser(({ backend }, user) =>
+      ok(
+        qualificationsOf(model, user.userId).map((record) =>
+          withAbsoluteDocuments(withoutOwner(record), backend.url),
+        ),
+      ),
+    ),
   );
 
   router.post(
@@ -101,7 +108,7 @@ export function register(router: Router, model: Model): void {
 
   router.put(
     'user/qualification/:qualificationId',
-    withUser(({ body, params }, user) => {
+    withUser(({ body, params, backend }, user) => {
       const record = qualificationsOf(model, user.userId).find(
         (candidate) => candidate.qualificationId === params.qualificationId,
       );
@@ -116,7 +123,10 @@ export function register(router: Router, model: Model): void {
         return envelope(400, verification);
       }
       (record.qualificationPrograms as unknown[]).push(verification);
-      return ok(withoutOwner(record), 'Verification request sent successfully');
+      return ok(
+        withAbsoluteDocuments(withoutOwner(record), backend.url),
+        'Verification request sent successfully',
+      );
     }),
   );
 
@@ -137,7 +147,13 @@ export function register(router: Router, model: Model): void {
 
   router.get(
     'user/role',
-    withUser((_context, user) => ok(rolesOf(model, user.userId).map(withoutOwner))),
+    withUser(({ backend }, user) =>
+      ok(
+        rolesOf(model, user.userId).map((record) =>
+          withAbsoluteDocuments(withoutOwner(record), backend.url),
+        ),
+      ),
+    ),
   );
 
   router.post(

@@ -12,6 +12,7 @@ import {
   type Refusal,
 } from '../objectStore';
 import type { Router } from '../router';
+import { seededDocument } from '../seededDocuments';
 
 const XML = 'application/xml';
 
@@ -59,8 +60,12 @@ export function register(router: Router, model: Model): void {
   });
 
   // Stored objects are public, as the app's document and photo addresses expect.
-  router.get('storage/*key', ({ params }) => {
+  router.get('storage/*key', async ({ params }) => {
     const object = storedObjects(model).find((candidate) => candidate.key === params.key);
+    const seeded = object ? undefined : await seededDocument(model, params.key);
+    if (seeded) {
+      return seeded;
+    }
     return object
       ? {
           status: 200,

@@ -214,7 +214,7 @@ describe('qualification and role changes', () => {
   ])('%s', async (_case, op, text) => {
     expect(await call(op)).toEqual([[false, text]]);
     expect(toBackEnd).not.toHaveBeenCalled();
-    expect(backend.current.model.roles).toHaveLength(1);
+    expect(backend.current.model.roles.filter((role) => role.userId === USER)).toHaveLength(1);
   });
 });
 
