@@ -50,3 +50,17 @@ export async function expectSoon<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Drags the target to the left with the mouse, as a finger would. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('the target is not laid out');
+  }
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
+  await page.mouse.move(box.x + 20, y, { steps: 8 });
+  await page.mouse.up();
+}

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import type { Variant } from '../scripts/webBuild';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { expectSoon, scene, WAIT, waitUntil } from './journey';
+import { expectSoon, scene, swipeLeft, WAIT, waitUntil } from './journey';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 import { settleDashboardPrompts } from './settledAccount';
 
@@ -54,20 +54,6 @@ function rows(page: Page): Locator {
 
 const backgroundOf = (target: Locator) =>
   target.evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Drags the row to the left with the mouse, as a finger would. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('the row is not laid out');
-  }
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
-  await page.mouse.move(box.x + 20, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function deleteBySwipe(page: Page, id: string): Promise<void> {
   await swipeLeft(page, row(page, id));

@@ -4,32 +4,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { scene, WAIT, waitUntil } from './journey';
+import { scene, WAIT } from './journey';
 import { openBlankPage } from './seedStorage';
+import { sentCode, setFirstPassword, signUpUntilOtp, typeOtp } from './accountSteps';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const SMALL = { width: 360, height: 640 };
 // Seeded participant account (made up, development only).
 const PARTICIPANT = { number: '9876543210', password: 'Participant@123' };
-
-interface OtpAddress {
-  countryCode: string;
-  phoneNumber: string;
-  typeOfOTP: string;
-}
-
-/** The code the local back end last sent, read through its test hook. */
-async function sentCode(session: AppSession, address: OtpAddress): Promise<string> {
-  const query = new URLSearchParams({ ...address });
-  const answer = await waitUntil(
-    async () => {
-      const reply = await fetch(`${session.backend.url}__test/otp?${query}`);
-      return reply.ok ? ((await reply.json()) as { response: { otp: string } }) : null;
-    },
-    (body) => body !== null,
-  );
-  return answer!.response.otp;
-}
 
 /** A six-digit code that is not the one sent. */
 function wrongCode(code: string): string {
@@ -51,36 +33,6 @@ async function picture(page: Page, name: string): Promise<void> {
     path: path.join(ARTIFACTS, `${name}-${SMALL.width}x${SMALL.height}.png`),
     animations: 'disabled',
   });
-}
-
-async function typeOtp(page: Page, code: string): Promise<void> {
-  const field = scene(page, 'OtpScreen').getByLabel('OTP', { exact: true });
-  await field.fill(code);
-  await waitUntil(
-    () => field.inputValue(),
-    (value) => value === code,
-  );
-}
-
-async function signUpUntilOtp(page: Page, name: string, number: string): Promise<void> {
-  await scene(page, 'IntroScreen').waitFor(WAIT);
-  await page.getByTestId('intro.signUp').click();
-  await scene(page, 'SignUpScreen').waitFor(WAIT);
-  await page.getByTestId('phoneInput.loading').waitFor({ state: 'hidden', ...WAIT });
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('Phone Number', { exact: true }).fill(number);
-  await page.getByTestId('signUp.submit').click();
-  await scene(page, 'OtpScreen').waitFor(WAIT);
-}
-
-async function setFirstPassword(page: Page, password: string): Promise<void> {
-  const form = scene(page, 'SignUpPasswordScreen');
-  await form.waitFor(WAIT);
-  await form.getByLabel('Enter desired password', { exact: true }).fill(password);
-  await form.getByLabel('Re-enter password', { exact: true }).fill(password);
-  await page.getByTestId('signUpPassword.terms').click();
-  await page.getByTestId('signUpPassword.consent').click();
-  await page.getByTestId('signUpPassword.submit').click();
 }
 
 async function signIn(page: Page, number: string, password: string): Promise<void> {

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 import { textCodePicture } from './qrPictures';
-import { scene, WAIT } from './journey';
+import { scene, swipeLeft, WAIT } from './journey';
 
 export const library = (page: Page) => scene(page, 'TopicScreen');
 
@@ -14,20 +14,6 @@ export const programCardNames = (page: Page) =>
   library(page)
     .locator('[data-testid^="programCard."][data-testid$=".name"]:not([data-testid*=".topic."])')
     .allTextContents();
-
-/** Drags the target to the left with the mouse, as a finger would. */
-export async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('the card is not laid out');
-  }
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
-  await page.mouse.move(box.x + 20, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** Swipes a closed program card away and confirms its removal. */
 export async function removeProgramBySwipe(page: Page, programId: string): Promise<void> {
