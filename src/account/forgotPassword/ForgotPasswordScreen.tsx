@@ -4,6 +4,7 @@ import { pop } from '../../services/navigation/navigationRef';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
 import { type FormTextFieldHandle } from '../../ui/controls';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { OTP_TYPE } from '../actions/userActions';
 import { FormSubmitButton } from '../components/FormSubmitButton';
@@ -20,17 +21,11 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const phoneInput = usePhoneInput(props, phoneFieldRef);
   const [isLoading, setIsLoading] = useState(false);
   const latest = useRef(props);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onGetOtpPress = useCallback(() => {
     if (isLoading) {
@@ -59,7 +54,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
         setIsLoading(false);
       }
     });
-  }, [isLoading, phoneInput]);
+  }, [isLoading, mounted, phoneInput]);
 
   const onPressBack = () => pop();
 

@@ -7,6 +7,7 @@ import { showErrorMessage } from '../../services/utils/flashMessages';
 import { myLog } from '../../services/utils/myLog';
 import { navigateToScreen } from '../../services/utils/navigation';
 import type { FormTextFieldHandle } from '../../ui/controls';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { SignInParams } from '../actions/userActions';
 import type { PhoneInput } from '../phone/usePhoneInput';
@@ -44,19 +45,13 @@ export function useLoginPress(
   const [passwordError, setPasswordError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const latest = useRef(props);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // A second press while the first still saves the country or waits for its answer is dropped.
   const pressing = useRef(false);
 
   useEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onChangeTextPassword = useCallback((text: string) => {
     setPassword(text);
@@ -103,7 +98,7 @@ export function useLoginPress(
         setIsLoading(false);
       }
     },
-    [navigateToDashBoard, password],
+    [mounted, navigateToDashBoard, password],
   );
 
   const onSignInPress = useCallback(() => {

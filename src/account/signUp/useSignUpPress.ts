@@ -5,6 +5,7 @@ import { showErrorMessage } from '../../services/utils/flashMessages';
 import { myLog } from '../../services/utils/myLog';
 import { navigateToScreen } from '../../services/utils/navigation';
 import type { FormTextFieldHandle } from '../../ui/controls';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { OTP_TYPE } from '../actions/userActions';
 import type { PhoneInput } from '../phone/usePhoneInput';
 import { checkName } from './nameCheck';
@@ -29,18 +30,12 @@ export function useSignUpPress(
   const [isLoading, setIsLoading] = useState(false);
   const latest = useRef(props);
   const chosen = useRef(phoneInput.chosen);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     latest.current = props;
     chosen.current = phoneInput.chosen;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onChangeTextName = useCallback((text: string) => {
     setName(text);
@@ -93,7 +88,7 @@ export function useSignUpPress(
         }
       },
     );
-  }, [isLoading, name, nameRef, phoneInput]);
+  }, [isLoading, mounted, name, nameRef, phoneInput]);
 
   return { name, nameError, isLoading, onChangeTextName, onSignUpPress };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { FOLDER } from '../../config/constants';
 import { openOutside } from '../../platform/externalLink';
@@ -16,6 +16,7 @@ import {
 } from '../../services/utils/flashMessages';
 import { linkAddressOf } from '../../services/utils/linkUrl';
 import { useLatest } from '../../ui/hooks/useLatest';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import type { AttestationCallback, AttestationRecord } from '../types';
 import { attestationFileNameOf } from './attestationFileName';
@@ -49,13 +50,7 @@ function textOf(value: unknown): string {
 export function useAttestationFile(inputs: AttestationFileInputs) {
   const latest = useLatest(inputs);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onDownloadPress = (url: string | null) => {
     const { cardObject, userData, isNetworkConnected } = latest.current;

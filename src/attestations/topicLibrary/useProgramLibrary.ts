@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { actionAnalytics, ANALYTICS_EVENT } from '../../services/analytics/actionAnalytics';
 import { showErrorMessage } from '../../services/utils/flashMessages';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import type { UserProgramRecord } from '../programTypes';
@@ -29,17 +30,10 @@ export function useProgramLibrary(props: TopicScreenProps) {
   const [searchByText, setSearchByText] = useState(false);
   const [searchedProgramList, setSearchedProgramList] = useState<UserProgramRecord[]>([]);
   const [errorText, setErrorText] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Every search and every clearing of the text takes a new number; an answer to an older
   // number is dropped.
   const searchSerial = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadProgramList = useLatestCallback(() => {
     setIsLoading(true);

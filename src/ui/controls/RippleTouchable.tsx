@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { COLORS } from '../theme';
 
 /** How long one ripple grows and fades. */
@@ -68,49 +69,45 @@ export function RippleTouchable({
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const size = useRef({ width: 0, height: 0 });
   const nextKey = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width, height };
   }, []);
 
-  const startRipple = useCallback((x: number, y: number) => {
-    const { width, height } = size.current;
-    // The circle's final radius reaches the corner farthest from the touch point.
-    const radius = Math.max(
-      Math.hypot(x, y),
-      Math.hypot(width - x, y),
-      Math.hypot(x, height - y),
-      Math.hypot(width - x, height - y),
-      RIPPLE_START_RADIUS,
-    );
-    const ripple: Ripple = {
-      key: nextKey.current++,
-      x,
-      y,
-      radius,
-      progress: new Animated.Value(0),
-    };
-    setRipples((current) => [...current, ripple]);
-    Animated.timing(ripple.progress, {
-      toValue: 1,
-      duration: RIPPLE_DURATION,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    }).start(() => {
-      if (mounted.current) {
-        setRipples((current) => current.filter((item) => item.key !== ripple.key));
-      }
-    });
-  }, []);
+  const startRipple = useCallback(
+    (x: number, y: number) => {
+      const { width, height } = size.current;
+      // The circle's final radius reaches the corner farthest from the touch point.
+      const radius = Math.max(
+        Math.hypot(x, y),
+        Math.hypot(width - x, y),
+        Math.hypot(x, height - y),
+        Math.hypot(width - x, height - y),
+        RIPPLE_START_RADIUS,
+      );
+      const ripple: Ripple = {
+        key: nextKey.current++,
+        x,
+        y,
+        radius,
+        progress: new Animated.Value(0),
+      };
+      setRipples((current) => [...current, ripple]);
+      Animated.timing(ripple.progress, {
+        toValue: 1,
+        duration: RIPPLE_DURATION,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver,
+      }).start(() => {
+        if (mounted.current) {
+          setRipples((current) => current.filter((item) => item.key !== ripple.key));
+        }
+      });
+    },
+    [mounted],
+  );
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 export interface RequestGate {
   /** Drawn busy state: a spinner on the button. */
@@ -16,14 +18,7 @@ export interface RequestGate {
 export function useRequestGate(): RequestGate {
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const isBusy = useCallback(() => busy.current, []);
   const start = useCallback(() => {
@@ -35,7 +30,7 @@ export function useRequestGate(): RequestGate {
     if (mounted.current) {
       setIsLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   return { isLoading, isBusy, start, finish, mounted };
 }
