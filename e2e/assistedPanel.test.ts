@@ -3,17 +3,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { PARTICIPANT_PHOTO } from './assisted';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { WAIT, waitUntil } from './journey';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const GOAL = { drawMs: 300, keystrokeMs: 100 };
-// A small JPEG is enough: the panel only shows and uploads it.
-const PHOTO = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-
 /** Page time from a click on the gallery's toggle to the list counted with all its rows. */
 function drawAfterToggle(page: Page): Promise<number> {
   return page.evaluate(`(async () => {
@@ -91,7 +86,11 @@ describe('the assisted participation panel in the trainer app', () => {
       page.waitForEvent('filechooser', WAIT),
       page.getByTestId('assisted.modal.camera').click(),
     ]);
-    await chooser.setFiles({ name: 'image.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    await chooser.setFiles({
+      name: 'image.jpg',
+      mimeType: 'image/jpeg',
+      buffer: PARTICIPANT_PHOTO,
+    });
     await page.getByTestId('assisted.modal.submit').waitFor(WAIT);
     await page.getByTestId('assisted.modal.submit').click();
     await page.getByText('Scanned In sucessfully', { exact: true }).waitFor(WAIT);

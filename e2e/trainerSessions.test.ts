@@ -86,7 +86,7 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
       () => top.getByTestId('sessions.topCard.end').textContent(),
       `End Date   : ${localText('2099-12-31 22:00:00.000', zone)}`,
     );
-    // Eight sessions: the tab bar waits for the sheet to be raised.
+    // A long list: the tab bar waits for the sheet to be raised.
     await expectSoon(() => list().getByTestId('tabBar').count(), 0);
 
     const sheet = list().getByTestId('sessions.sheet');
@@ -100,7 +100,7 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
       (y) => Math.abs(y - (toolbar.y + toolbar.height)) < 1,
     );
 
-    await list().getByTestId('sessions.card.2').click();
+    await list().getByTestId('sessions.card.3').click();
     await expectSoon(
       () => top.getByTestId('sessions.topCard.name').textContent(),
       'Fire Safety Drill',

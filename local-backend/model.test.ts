@@ -1,7 +1,7 @@
 import { Model, toUserProfile } from './model';
 
 describe('Model', () => {
-  it('seeds a participant, a trainer, a partner, a second participant and a one-topic trainer on +91 and other codes', () => {
+  it('seeds a participant, a trainer, a partner, a second participant, a one-topic trainer and three signed in by a trainer on +91 and other codes', () => {
     const model = new Model();
     expect(model.users.map((user) => user.variant)).toEqual([
       'participant',
@@ -9,6 +9,9 @@ describe('Model', () => {
       'partner',
       'participant',
       'trainer',
+      'participant',
+      'participant',
+      'participant',
     ]);
     expect(new Set(model.users.map((user) => user.countryCode))).toEqual(
       new Set(['+91', '+1', '+44']),

@@ -232,10 +232,11 @@ describe('local back end with test hooks', () => {
       '__health',
     ]);
 
+    const seeded = hooked.model.users.length;
     hooked.model.users.length = 0;
     hooked.faults.set('x', { drop: true });
     await hook('__test/reset', 'POST');
-    expect(hooked.model.users).toHaveLength(5);
+    expect(hooked.model.users).toHaveLength(seeded);
     expect(hooked.faults.list()).toEqual([]);
     expect(hooked.requests.all()).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type {
   AssistedScanRequest,
   MemberRecord,
   SessionCreateBody,
+  SessionRecord,
   TopicInfoRecord,
 } from '../types';
 import {
@@ -281,9 +282,9 @@ describe('assistedScan', () => {
       [expect.objectContaining({ scanOutTime: '2024-06-01 10:15:00', sessionLat: '' })],
     ]);
     const [, record] = await run((done) => sessionInfoDetails(LIVE, done));
-    expect(record).toMatchObject({
-      assistedScanData: [{ userId: ASHA_ID, name: 'Asha Verma', scanOut: true }],
-    });
+    expect((record as SessionRecord).assistedScanData).toContainEqual(
+      expect.objectContaining({ userId: ASHA_ID, name: 'Asha Verma', scanOut: true }),
+    );
   });
 });
 

@@ -27,7 +27,8 @@ jest.mock('../../services/utils/flashMessages', () => ({ hideFlashMessage: jest.
 jest.mock('../../services/navigation/navigationRef', () => ({ reset: jest.fn() }));
 
 // The trainer's sessions as the back end lists them: saved, upcoming, live, two more upcoming, a
-// second saved one, then two ended ones.
+// second saved one, two ended ones, then a second live one (single scan).
+const LIVE_SINGLE = 'ses-live-single-001';
 const UPCOMING_2 = 'ses-upcoming-002';
 const UPCOMING_3 = 'ses-upcoming-003';
 const SAVED_2 = 'ses-saved-002';
@@ -40,9 +41,11 @@ const ANSWERED = [
   SAVED_2,
   'ses-past-001',
   'ses-past-002',
+  LIVE_SINGLE,
 ];
 const ORDERED = [
   LIVE,
+  LIVE_SINGLE,
   UPCOMING,
   UPCOMING_2,
   UPCOMING_3,
@@ -60,7 +63,17 @@ describe('sessionList', () => {
     [
       'in reverse',
       [...ANSWERED].reverse(),
-      [LIVE, UPCOMING_3, UPCOMING_2, UPCOMING, 'ses-past-002', 'ses-past-001', SAVED_2, SAVED],
+      [
+        LIVE_SINGLE,
+        LIVE,
+        UPCOMING_3,
+        UPCOMING_2,
+        UPCOMING,
+        'ses-past-002',
+        'ses-past-001',
+        SAVED_2,
+        SAVED,
+      ],
     ],
   ])('sorts by progress and keeps the answer order among equals (%s)', async (_, order, want) => {
     const { model } = backend.current;
@@ -71,14 +84,14 @@ describe('sessionList', () => {
     await store.dispatch(sessionList());
 
     expect(idsOf(sessionState().sessions)).toEqual(want);
-    expect(sessionState().cardObject.sessionId).toBe(LIVE);
+    expect(sessionState().cardObject.sessionId).toBe(want[0]);
     expect(sessionState().isSessionListLoading).toBe(false);
   });
 
   it('keeps the selected session across reloads, as its new record, until it is gone', async () => {
     const { model } = backend.current;
     await store.dispatch(sessionList());
-    store.dispatch(sessionCardSelect(1));
+    store.dispatch(sessionCardSelect(ORDERED.indexOf(UPCOMING)));
     model.sessions.find((session) => session.sessionId === UPCOMING)!.sessionName = 'CPR (evening)';
 
     await store.dispatch(sessionList());
@@ -178,7 +191,7 @@ describe('sessionInfoDetails', () => {
     const late = store.dispatch(
       sessionInfoDetails(LIVE, (ok, payload) => lateCalls.push([ok, payload])),
     );
-    store.dispatch(sessionCardSelect(1));
+    store.dispatch(sessionCardSelect(ORDERED.indexOf(UPCOMING)));
     await store.dispatch(sessionInfoDetails(UPCOMING));
     await late;
 

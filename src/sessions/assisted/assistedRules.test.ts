@@ -65,6 +65,18 @@ describe('phone checks', () => {
     );
   });
 
+  it('asks for a number when the field is empty, even beside a row without one', () => {
+    const withoutNumber = { ...joined, userId: 'u2', phoneNumber: '' };
+    expect(
+      phoneRefusal({
+        phoneNumber: '',
+        rows: [withoutNumber],
+        countries: [country(10, 10)],
+        countryIndex: 0,
+      }),
+    ).toEqual({ field: 'Please provide a phone number' });
+  });
+
   it('keeps digits, commas and plus signs only', () => {
     expect(keepPhoneCharacters('+91 98-76,5a4.3')).toBe('+919876,543');
   });

@@ -54,7 +54,8 @@ export function phoneRefusal({
   countries,
   countryIndex,
 }: PhoneCheckInput): Refusal | null {
-  if (rows.some((row) => row.phoneNumber === phoneNumber)) {
+  // An empty field never matches a row without a number: it asks for a number instead.
+  if (phoneNumber !== '' && rows.some((row) => row.phoneNumber === phoneNumber)) {
     return { flash: stringsConvertor('assisted.alreadyJoined') };
   }
   if (phoneNumber === '') {
