@@ -17,6 +17,9 @@ const NOT_IN_PROGRAM = 'This member is not part of the program';
 describe('creating a session in the trainer app', () => {
   let session: AppSession;
   let page: Page;
+  let listedBefore = 0;
+  const listedCards = () =>
+    scene(page, 'SessionsScreen').locator('[data-testid^="sessions.card."]').count();
 
   beforeAll(async () => {
     session = await startAppSession({ variant: 'trainer' });
@@ -25,12 +28,11 @@ describe('creating a session in the trainer app', () => {
     await seedStoredSignIn(page, seedSignIn(session.backend.model, 'trainer'));
     await session.open();
     await scene(page, 'DashboardScreen').waitFor(WAIT);
-    // Into the development gallery within the page, so the signed-in store stays.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/gallery');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByTestId('gallery.screens.sessionCreate').click();
+    // As a trainer gets there: the Sessions tab, then the list's plus button.
+    await scene(page, 'DashboardScreen').getByTestId('tabBar.sessions').click();
+    await scene(page, 'SessionsScreen').getByTestId('sessions.card.0').waitFor(WAIT);
+    listedBefore = await listedCards();
+    await scene(page, 'SessionsScreen').getByRole('button', { name: 'Create Session' }).click();
     await scene(page, 'SessionCreateScreen').waitFor(WAIT);
   });
 
@@ -143,11 +145,13 @@ describe('creating a session in the trainer app', () => {
     const listsBefore = session.backend.requests.find('GET', 'session/list').length;
     await screen.getByTestId('sessionCreate.confirm').click();
     await page.getByText('You have successfully created a session', { exact: true }).waitFor(WAIT);
-    await page.getByTestId('gallery').waitFor(WAIT);
+    await scene(page, 'SessionsScreen').waitFor(WAIT);
     await expectSoon(
       () => session.backend.requests.find('GET', 'session/list').length > listsBefore,
       true,
     );
+    // The reloaded list holds the new session.
+    await expectSoon(listedCards, listedBefore + 1);
 
     const [created] = session.backend.requests.find('POST', 'session/create');
     const body = created.body as Record<string, unknown>;

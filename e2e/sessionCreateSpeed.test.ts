@@ -87,12 +87,8 @@ describe('session creation with 200 content files and 100 members', () => {
     await openBlankPage(session);
     await seedStoredSignIn(page, seedSignIn(model, 'trainer'));
     await session.open();
-    await scene(page, 'DashboardScreen').waitFor(WAIT);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/gallery');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByTestId('gallery.screens.sessionCreate').click();
+    await scene(page, 'DashboardScreen').getByTestId('tabBar.sessions').click();
+    await scene(page, 'SessionsScreen').getByRole('button', { name: 'Create Session' }).click();
     screen = scene(page, 'SessionCreateScreen');
     await screen.waitFor(WAIT);
 
@@ -105,9 +101,13 @@ describe('session creation with 200 content files and 100 members', () => {
     await page.getByTestId('addTopic.save').click();
     await screen.getByTestId('sessionCreate.topic').waitFor(WAIT);
 
-    const members = model.users.slice(-MEMBERS);
-    for (const [index, member] of members.entries()) {
-      const code = await textCodePicture(session.backend, backendCipher().encrypt(member.userId));
+    // Every personal code drawn at once beforehand; the scans themselves go one by one.
+    const codes = await Promise.all(
+      model.users
+        .slice(-MEMBERS)
+        .map((member) => textCodePicture(session.backend, backendCipher().encrypt(member.userId))),
+    );
+    for (const [index, code] of codes.entries()) {
       await scanInto(page, screen.getByTestId('sessionCreate.addMember'), code);
       await page.getByTestId('addMember.role.trainer').click();
       await page.getByTestId('addMember.save').click();

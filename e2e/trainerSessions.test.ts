@@ -3,9 +3,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Locator, Page } from 'playwright-core';
 
+import { backendCipher } from '../local-backend/cipher';
+import type { StoredUser } from '../local-backend/model';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
+import { textCodePicture } from './qrPictures';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 import { downloadOf } from './sessionSteps';
 import { settleDashboardPrompts } from './settledAccount';
@@ -15,6 +18,8 @@ dayjs.extend(timezone);
 
 const LOCAL_FORM = 'DD-MMM-YYYY hh:mm A';
 const FIRE_SAFETY = 'ses-upcoming-002';
+// A partner who is no member of any seeded session: the one a trainer adds on the details.
+const NEW_MEMBER = { userId: 'b91d2f3a-5e47-4c08-9a6b-7d3e1c2f4a58', name: 'Priya Menon' };
 
 function localText(utcText: string, zone: string): string {
   return dayjs.utc(utcText, 'YYYY-MM-DD HH:mm:ss.SSS').tz(zone).format(LOCAL_FORM);
@@ -49,6 +54,9 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
       beforeLoad: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
     });
     page = session.page;
+    const { model } = session.backend;
+    const partner = model.users.find((user) => user.variant === 'partner') as StoredUser;
+    model.users.push({ ...partner, ...NEW_MEMBER, userName: '9870099999' });
     try {
       await openBlankPage(session);
       const signIn = seedSignIn(session.backend.model, 'trainer');
@@ -175,6 +183,45 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('the trainer sessions in %s'
     await page.getByTestId('sessionInfo.confirm.confirm').click();
     await expectSoon(() => details().getByTestId('sessionInfo.member.1').count(), 0);
     expect(session.backend.requests.find('DELETE', 'session/member/remove')).toHaveLength(1);
+  });
+
+  it('adds a member through the scanner and removes that member again', async () => {
+    const members = () =>
+      details().locator('[data-testid$=".name"][data-testid^="sessionInfo.member."]');
+    const before = await members().allTextContents();
+    session.backend.requests.clear();
+    await details().getByTestId('sessionInfo.addMember').click();
+    const scanner = scene(page, 'QrCodeScannerScreen');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', WAIT),
+      scanner.getByTestId('scanner.buttons.gallery').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'code.png',
+      mimeType: 'image/png',
+      buffer: await textCodePicture(session.backend, backendCipher().encrypt(NEW_MEMBER.userId)),
+    });
+    const memberWindow = page.getByTestId('addMember');
+    await memberWindow.getByText(NEW_MEMBER.name, { exact: true }).waitFor(WAIT);
+    // The look-up asks about the session's own topic.
+    const [lookUp] = session.backend.requests.find('GET', 'session/user/get-user-details');
+    expect(lookUp.query).toEqual({ userId: NEW_MEMBER.userId, topicId: 'top-fire-safety' });
+    await page.getByTestId('addMember.role.trainer').click();
+    await page.getByTestId('addMember.save').click();
+    await expectSoon(() => members().allTextContents(), [...before, NEW_MEMBER.name]);
+    const [added] = session.backend.requests.find('POST', 'session/member/add');
+    expect(added.body).toMatchObject({
+      userId: NEW_MEMBER.userId,
+      sessionId: FIRE_SAFETY,
+      topicId: 'top-fire-safety',
+      roles: { trainer: true, admin: false, other: false },
+    });
+
+    await details().getByTestId(`sessionInfo.member.${before.length}.delete`).click();
+    await page.getByTestId('sessionInfo.confirm.confirm').click();
+    await expectSoon(() => members().allTextContents(), before);
+    const [removed] = session.backend.requests.find('DELETE', 'session/member/remove');
+    expect(removed.query).toEqual({ sessionId: FIRE_SAFETY, userId: NEW_MEMBER.userId });
   });
 
   it('refuses a confirm without a venue, then saves and returns to the list', async () => {

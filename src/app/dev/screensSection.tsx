@@ -22,15 +22,6 @@ export function ScreensSection() {
       <GallerySample caption="phone and e-mail changes, as the profile screen will start them">
         <AccountFlowsSample />
       </GallerySample>
-      <GallerySample caption="pushed over the gallery, as the trainer's session list will">
-        <GradientButton
-          name="New session"
-          onPress={() => navigateToScreen('SessionCreateScreen')}
-          containerStyle={styles.button}
-          testID="gallery.screens.sessionCreate"
-          accessibilityLabel="Open the session creation screen"
-        />
-      </GallerySample>
     </GallerySection>
   );
 }
