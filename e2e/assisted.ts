@@ -1,11 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { backendCipher } from '../local-backend/cipher';
 import type { LocalBackend } from '../local-backend/server';
 import { seedSignIn, type SeededSignIn } from '../local-backend/testing/signIn';
 import type { AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
-import { textCodePicture } from './qrPictures';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 import { settleDashboardPrompts } from './settledAccount';
 
@@ -125,11 +123,6 @@ export function assistedScanBodies(backend: LocalBackend): Record<string, unknow
   return backend.requests
     .find('POST', ASSISTED_SCAN)
     .map((request) => request.body as Record<string, unknown>);
-}
-
-/** A picture of a user's personal QR code, as the profile shows it. */
-export function personalCodePicture(backend: LocalBackend, userId: string): Promise<Buffer> {
-  return textCodePicture(backend, backendCipher().encrypt(userId));
 }
 
 /** The seeded user's id by name. */

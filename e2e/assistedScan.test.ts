@@ -10,7 +10,6 @@ import {
   openAssistedPanel,
   openTrainerDashboard,
   panelText,
-  personalCodePicture,
   photographAndSubmit,
   takePhotoWith,
   TRAINER_POSITION,
@@ -20,6 +19,7 @@ import {
 } from './assisted';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
+import { openScanner, personalCode, pickPicture } from './sessionSteps';
 
 const MULTI = { id: 'ses-live-001', name: 'First Aid Basics' };
 const SINGLE = { id: 'ses-live-single-001', name: 'Fire Safety Briefing' };
@@ -142,18 +142,8 @@ describe('assisted participation from a running session in the trainer app', () 
   it('finds a participant by personal code through the scanner', async () => {
     const tom = userIdOf(session.backend, 'Tom Hughes');
     session.backend.requests.clear();
-    await panel.getByTestId('assisted.qr').click();
-    const scanner = scene(page, 'QrCodeScannerScreen');
-    await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser', WAIT),
-      scanner.getByTestId('scanner.buttons.gallery').click(),
-    ]);
-    await chooser.setFiles({
-      name: 'code.png',
-      mimeType: 'image/png',
-      buffer: await personalCodePicture(session.backend, tom),
-    });
+    const scanner = await openScanner(page, panel.getByTestId('assisted.qr'));
+    await pickPicture(page, scanner, await personalCode(session, 'Tom Hughes'));
 
     await waitForWindow(page, 'Assisted Participant Scan In', 'Tom Hughes');
     await scene(page, 'SessionInfoScreen').waitFor(WAIT);
