@@ -63,6 +63,9 @@ describe('assisted participation from a running session in the trainer app', () 
   it('shows the seeded rows, refuses a wrong length and an unknown number, and signs in a participant found by phone', async () => {
     const asha = userIdOf(session.backend, 'Asha Verma');
     panel = await openAssistedPanel(page, MULTI.name);
+    // The headers as written, each with its trailing blank.
+    await expectSoon(() => panelText(panel, 'assisted.count.in.label'), 'Scan In ');
+    await expectSoon(() => panelText(panel, 'assisted.count.out.label'), 'Scan Out ');
     await expectSoon(() => panelText(panel, 'assisted.count.in'), '2');
     await expectSoon(() => panelText(panel, 'assisted.count.out'), '1');
     const omar = userIdOf(session.backend, 'Omar Haddad');
@@ -187,6 +190,7 @@ describe('assisted participation from a running session in the trainer app', () 
     const asha = userIdOf(session.backend, 'Asha Verma');
     await scene(page, 'SessionInfoScreen').getByTestId('toolbar.back').click();
     panel = await openAssistedPanel(page, SINGLE.name, 'SessionsScreen');
+    await expectSoon(() => panelText(panel, 'assisted.count.scan.label'), 'Scan');
     await expectSoon(() => panelText(panel, 'assisted.count.scan'), '1');
     await expect(
       panel.getByText('Tap on the camera button', { exact: false }).count(),

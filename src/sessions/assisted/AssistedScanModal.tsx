@@ -13,7 +13,6 @@ import type { AssistedPerson, TraineePhoto } from './assistedTypes';
 const APP_START_MARK = photoTimeMark();
 const CARD_PHOTO = 65;
 const CAMERA_BUTTON = 75;
-const CAMERA_GREEN = '#93c853';
 const PHOTO_SIDE = 90;
 const ACTION_BUTTON = 50;
 
@@ -201,7 +200,7 @@ const styles = StyleSheet.create({
     width: CAMERA_BUTTON,
     height: CAMERA_BUTTON,
     borderRadius: CAMERA_BUTTON / 2,
-    backgroundColor: CAMERA_GREEN,
+    backgroundColor: COLORS.assistedPhotoButton,
   },
   photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: 8 },
   actions: { flexDirection: 'row', gap: 24 },

@@ -10,7 +10,6 @@ import { Icon } from '../../ui/icons';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
 
 const TICK_SIDE = 65;
-const ERROR_COLOR = '#d61818';
 
 interface PhoneNumberRowProps {
   phoneNumber: string;
@@ -119,5 +118,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
   },
   tick: { width: TICK_SIDE, height: TICK_SIDE, alignItems: 'center', justifyContent: 'center' },
-  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 4 },
+  error: { color: COLORS.assistedPhoneError, fontSize: 12, marginTop: 4 },
 });

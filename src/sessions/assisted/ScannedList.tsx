@@ -78,7 +78,9 @@ export const ScannedList = memo(function ScannedList({
   const single = scanMode === SINGLE_SCAN;
   const count = (label: string, value: number, id: string) => (
     <View style={styles.count}>
-      <Text style={styles.header}>{label}</Text>
+      <Text style={styles.header} testID={`assisted.count.${id}.label`}>
+        {label}
+      </Text>
       <Text style={styles.header} testID={`assisted.count.${id}`}>
         {value}
       </Text>

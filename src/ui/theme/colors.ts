@@ -135,6 +135,10 @@ export const COLORS = {
   assistedBoxBorderColor: '#cfe8d4',
   uIdTextColor: '#6b6b6b',
   programDeleteBackground: '#8b1a1a',
+  // The assisted panel's own two colours, outside the palette table: its phone field's error and
+  // its window's camera button.
+  assistedPhoneError: '#d61818',
+  assistedPhotoButton: '#93c853',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
