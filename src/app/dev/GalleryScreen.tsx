@@ -14,6 +14,7 @@ import {
 } from './gallerySections';
 import { AssistedScanSection } from './assistedGallerySection';
 import { LocationSearchSection } from './locationGallerySection';
+import { QualificationPiecesSection } from './qualificationGallerySection';
 import { ContentRowSection, LinkRowSection, MemberCardSection } from './rowGallerySections';
 import { ScreensSection } from './screensSection';
 
@@ -39,6 +40,7 @@ export function GalleryScreen() {
         <ContentRowSection />
         <AssistedScanSection />
         <LocationSearchSection />
+        <QualificationPiecesSection />
         <ScreensSection />
       </ScrollView>
     </ScreenContainer>

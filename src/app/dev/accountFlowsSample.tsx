@@ -1,40 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OTP_TYPE, resendOTP, updateUserDataInState } from '../../account/actions/userActions';
+import { OTP_TYPE, resendOTP } from '../../account/actions/userActions';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { navigateToScreen } from '../../services/utils/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { GradientButton } from '../../ui/controls';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
-import { readStoredSignIn } from '../splash/storedSignIn';
+import { useGallerySignIn } from './useGallerySignIn';
 
-/**
- * The phone and e-mail changes, started as the profile screen starts them, for the signed-in
- * user. Opened at /gallery the app has not run its start-up, so the stored sign-in is put into
- * the store first.
- */
+/** The phone and e-mail changes, started as the profile screen starts them, for the signed-in user. */
 export function AccountFlowsSample() {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.userState.userData) as Record<string, unknown>;
+  const userData = useGallerySignIn();
   const [isLoading, setIsLoading] = useState(false);
   const userName = typeof userData?.userName === 'string' ? userData.userName : '';
   const countryCode = typeof userData?.countryCode === 'string' ? userData.countryCode : '+91';
-
-  useEffect(() => {
-    if (userName !== '') {
-      return;
-    }
-    void readStoredSignIn()
-      .then((stored) => {
-        if (stored.kind === 'signedIn') {
-          dispatch(updateUserDataInState(stored.record, () => undefined));
-        }
-      })
-      .catch(() => undefined);
-    // Once, when the gallery opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once on mount
-  }, []);
 
   const startWithCode = (typeOfOTP: string) => {
     setIsLoading(true);

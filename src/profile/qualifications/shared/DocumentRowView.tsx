@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../../assets/Images';
 import { navigateToScreen } from '../../../services/utils/navigation';
-import { RoundIconButton } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../../ui/theme';
 import { isPdfDocument, shownDocumentName } from './documentNames';
-import { sharedStyles } from './sharedStyles';
+import { CircleGlyphButton } from './CircleGlyphButton';
+import { SMALL_CIRCLE } from './sharedStyles';
 
 export interface DocumentRowViewProps {
   /** The stored document's address. */
@@ -64,12 +64,11 @@ export const DocumentRowView = memo(function DocumentRowView({
         </Text>
       </Pressable>
       {onRemovePress ? (
-        <RoundIconButton
+        <CircleGlyphButton
           iconName="close"
-          iconSize={verticalScale(12)}
+          size={SMALL_CIRCLE}
           iconColor={COLORS.closeIconQualification}
           onPress={onRemovePress}
-          containerStyle={sharedStyles.smallCircle}
           testID={`${testID}.remove`}
           accessibilityLabel={`Remove ${name}`}
         />

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../../assets/Images';
-import { RippleTouchable, RoundIconButton } from '../../../ui/controls';
+import { RippleTouchable } from '../../../ui/controls';
 import { stringsConvertor } from '../../../ui/i18n/stringsConvertor';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../../ui/theme';
+import { CircleGlyphButton } from './CircleGlyphButton';
 
 export type CardWord = 'Qualification' | 'Role';
 
@@ -42,9 +43,9 @@ export const UploadRowView = memo(function UploadRowView({
       >
         <Image source={IMAGES.cameraIcon} style={styles.cameraPicture} resizeMode="contain" />
       </RippleTouchable>
-      <RoundIconButton
+      <CircleGlyphButton
         iconName="paper-clip"
-        iconSize={verticalScale(18)}
+        size={CAMERA_SIDE}
         iconColor={COLORS.uploadDocColor}
         onPress={onPaperClipPress}
         testID={`${testID}.paperClip`}

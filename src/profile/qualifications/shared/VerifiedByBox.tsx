@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerifierProgramRecord } from '../../../account/qualificationTypes';
-import { RoundIconButton } from '../../../ui/controls';
 import { stringsConvertor } from '../../../ui/i18n/stringsConvertor';
 import { COLORS, verticalScale } from '../../../ui/theme';
-import { sharedStyles } from './sharedStyles';
+import { CircleGlyphButton } from './CircleGlyphButton';
+import { sharedStyles, SMALL_CIRCLE } from './sharedStyles';
 import type { CardWord } from './UploadRowView';
 
 export interface VerifiedByBoxProps {
@@ -46,12 +46,11 @@ export const VerifiedByBox = memo(function VerifiedByBox({
             {stringsConvertor('account.programTitle') + textOf(program.programName)}
           </Text>
         </View>
-        <RoundIconButton
+        <CircleGlyphButton
           iconName="close"
-          iconSize={verticalScale(12)}
+          size={SMALL_CIRCLE}
           iconColor={COLORS.closeIconQualification}
           onPress={onClosePress}
-          containerStyle={sharedStyles.smallCircle}
           testID={`${testID}.close`}
           accessibilityLabel="Remove the program"
         />

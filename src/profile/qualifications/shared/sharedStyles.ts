@@ -7,11 +7,6 @@ export const SMALL_CIRCLE = verticalScale(22);
 
 /** Looks both cards' document and program pieces share. */
 export const sharedStyles = StyleSheet.create({
-  smallCircle: {
-    width: SMALL_CIRCLE,
-    height: SMALL_CIRCLE,
-    borderRadius: SMALL_CIRCLE / 2,
-  },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: verticalScale(6),
