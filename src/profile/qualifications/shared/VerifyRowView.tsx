@@ -10,7 +10,7 @@ import { useLatest } from '../../../ui/hooks/useLatest';
 import { stringsConvertor } from '../../../ui/i18n/stringsConvertor';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../../ui/theme';
 import { sharedStyles } from './sharedStyles';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export interface VerifyRowViewProps {
   card: 'qualification' | 'role';

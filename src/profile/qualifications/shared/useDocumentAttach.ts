@@ -17,7 +17,7 @@ import {
   documentStamp,
   shownDocumentName,
 } from './documentNames';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 /** A file of this many bytes or more is not uploaded. */
 export const DOCUMENT_SIZE_LIMIT = 5_000_000;
