@@ -4,7 +4,10 @@ import { compilePattern, matchSegments, segmentsOf, type CompiledPattern } from 
  * One switch for a path pattern. `responseCode` answers HTTP 200 with that envelope code;
  * `httpStatus` answers that HTTP status (with an envelope body); `delayMs` waits first and combines
  * with the others (alone it only slows the real answer); `drop` closes the connection without an
- * answer. `times` limits how many requests it hits before it clears itself.
+ * answer; `loseAnswer` lets the request be handled (and whatever it changes be kept), then closes
+ * the connection before the answer goes out. `times` limits how many requests it hits before it
+ * clears itself; `forMs` how long it holds, counted from when it is set, after which it clears
+ * itself or gives way to `then`, whose own time starts then.
  */
 export interface Fault {
   responseCode?: number;
@@ -14,7 +17,11 @@ export interface Fault {
   httpStatus?: number;
   delayMs?: number;
   drop?: boolean;
+  loseAnswer?: boolean;
   times?: number;
+  forMs?: number;
+  /** The fault in force once `forMs` has run out. */
+  then?: Fault;
   /** Only requests of this method; any method when not given. */
   method?: string;
 }
@@ -28,19 +35,47 @@ export interface ActiveFault extends Fault {
 interface Entry {
   fault: ActiveFault;
   compiled: CompiledPattern;
+  /** When the fault in force came into force. */
+  since: number;
 }
 
 export class FaultSwitch {
   private entries: Entry[] = [];
 
+  /** `now` reads the clock that `forMs` is counted on. */
+  constructor(private readonly now: () => number = Date.now) {}
+
   /** Sets (or replaces) the fault for this pattern and method. */
   set(pattern: string, fault: Fault): void {
-    validate(fault);
+    for (let step: Fault | undefined = fault; step; step = step.then) {
+      validate(step);
+    }
     const method = fault.method?.toUpperCase();
     this.remove(pattern, method);
     this.entries.push({
       fault: { ...fault, method, pattern, hits: 0 },
       compiled: compilePattern(pattern),
+      since: this.now(),
+    });
+  }
+
+  /** Moves timed faults on to what follows them, and drops those that have run out. */
+  private expire(): void {
+    const now = this.now();
+    this.entries = this.entries.filter((entry) => {
+      for (;;) {
+        const { forMs } = entry.fault;
+        if (forMs === undefined || now < entry.since + forMs) {
+          return true;
+        }
+        const next = entry.fault.then;
+        if (!next) {
+          return false;
+        }
+        const { pattern, method } = entry.fault;
+        entry.since += forMs;
+        entry.fault = { ...next, pattern, method, hits: 0 };
+      }
     });
   }
 
@@ -56,6 +91,7 @@ export class FaultSwitch {
   }
 
   list(): ActiveFault[] {
+    this.expire();
     return this.entries.map((entry) => ({ ...entry.fault }));
   }
 
@@ -64,6 +100,7 @@ export class FaultSwitch {
    * several match. A path that cannot be decoded hits nothing.
    */
   take(method: string, rawPath: string): ActiveFault | null {
+    this.expire();
     const rawSegments = segmentsOf(rawPath);
     const upper = method.toUpperCase();
     for (let index = this.entries.length - 1; index >= 0; index -= 1) {
@@ -91,7 +128,7 @@ export class FaultSwitch {
 }
 
 function validate(fault: Fault): void {
-  const numbers: (keyof Fault)[] = ['responseCode', 'httpStatus', 'delayMs', 'times'];
+  const numbers: (keyof Fault)[] = ['responseCode', 'httpStatus', 'delayMs', 'times', 'forMs'];
   for (const key of numbers) {
     const value = fault[key];
     if (
@@ -106,5 +143,11 @@ function validate(fault: Fault): void {
   }
   if (fault.times !== undefined && (!Number.isInteger(fault.times) || fault.times < 1)) {
     throw new Error('Fault times must be a whole number of 1 or more');
+  }
+  if (fault.then !== undefined && fault.forMs === undefined) {
+    throw new Error('Fault then needs forMs: the time after which it follows');
+  }
+  if (fault.then !== undefined && (typeof fault.then !== 'object' || fault.then === null)) {
+    throw new Error('Fault then must be a fault');
   }
 }

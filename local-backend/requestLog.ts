@@ -13,6 +13,8 @@ export interface LoggedRequest {
   status?: number;
   /** `responseCode` of the answer's envelope, when it had one. */
   responseCode?: number;
+  /** True when a fault closed the connection after the request was handled. */
+  answerLost?: boolean;
 }
 
 export const PRESENT = '[present]';

@@ -3,8 +3,13 @@ import { startLocalBackend, type LocalBackend } from './server';
 import { withTestBackend } from './testing/localBackend';
 
 const backend = withTestBackend();
+let tally = 0;
 
 beforeAll(() => {
+  backend.current.router.post('tally', () => {
+    tally += 1;
+    return ok(tally);
+  });
   backend.current.router.get('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
   backend.current.router.post('echo/:id', ({ params, query, body }) => ok({ params, query, body }));
   backend.current.router.get('boom', () => {
@@ -174,6 +179,18 @@ describe('local back end', () => {
       await expect(fetch(`${backend.current.url}echo/1`)).rejects.toThrow();
       expect((await call('echo/1')).status).toBe(200);
       expect(backend.current.requests.find('GET', 'echo')).toHaveLength(2);
+    });
+
+    it('handles a request and keeps its change, then loses the answer on the way back', async () => {
+      backend.current.faults.set('tally', { loseAnswer: true, times: 1 });
+      const before = tally;
+      await expect(fetch(`${backend.current.url}tally`, { method: 'POST' })).rejects.toThrow();
+      expect(tally).toBe(before + 1);
+      expect((await call('tally', { method: 'POST' })).json.response).toBe(before + 2);
+      expect(backend.current.requests.find('POST', 'tally')).toEqual([
+        expect.objectContaining({ status: 200, responseCode: 200, answerLost: true }),
+        expect.not.objectContaining({ answerLost: true }),
+      ]);
     });
 
     it('refuses a fault that is not one', () => {

@@ -193,6 +193,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (typeof code === 'number') {
       entry.responseCode = code;
     }
+    if (fault?.loseAnswer) {
+      // Handled and kept, but the caller never hears of it: a connection lost on the way back.
+      entry.answerLost = true;
+      request.socket.destroy();
+      return;
+    }
     send(response, answer, cors);
   }
 
