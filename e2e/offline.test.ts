@@ -4,33 +4,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
-import type { ScanRecord } from '../src/sessions/scan/types';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT, waitUntil } from './journey';
+import { ATTENDANCE, queuedScan } from './scanning';
 import { openBlankPage, readSecureStore, seedSecureStore, seedStoredSignIn } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const ATTENDANCE_PATH = 'session/attendance';
 /** The replay starts 3 s after the reconnection and posts 5 s after the address look-up. */
 const REPLAY_AFTER_MS = 3000 + 5000;
-
-/** A queued scan of a seeded session that ended long before the app started. */
-function queuedScan(userId: string, QRtype: ScanRecord['QRtype'], time: string): ScanRecord {
-  // In the queue's own field order.
-  return {
-    sessionName: 'First Aid Basics',
-    sessionId: 'ses-past-001',
-    isScanIn: QRtype !== 'END-QR',
-    QRtype,
-    time,
-    date: '2024-02-10',
-    offline: false,
-    userId,
-    sessionStartTime: '2024-02-10 09:00:00.000',
-    sessionEndTime: '2024-02-10 12:00:00.000',
-    scanType: 'QR Scan',
-  };
-}
 
 describe('going offline and back in the browser', () => {
   let session: AppSession;
@@ -93,7 +74,7 @@ describe('going offline and back in the browser', () => {
     await page.getByTestId('offlineBanner').waitFor({ state: 'detached', ...WAIT });
 
     const posts = await waitUntil(
-      () => session.backend.requests.find('POST', ATTENDANCE_PATH),
+      () => session.backend.requests.find('POST', ATTENDANCE),
       (found) => found.length >= 2,
     );
     for (const post of posts) {

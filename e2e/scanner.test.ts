@@ -3,32 +3,26 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { backendCipher } from '../local-backend/cipher';
-import fixtures from '../local-backend/fixtures/sessions.json';
-import type { StoredSession } from '../local-backend/model';
 import { qrPng } from '../local-backend/qrPicture';
 import { sessionQrPayload, sessionQrText } from '../local-backend/sessionQr';
-import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { scene, WAIT, waitUntil } from './journey';
 import { sessionCodePicture, textCodePicture, writeCameraVideo } from './qrPictures';
-import { openBlankPage, readSecureStore, seedStoredSignIn } from './seedStorage';
-import { settleDashboardPrompts } from './settledAccount';
+import {
+  attendancePosts,
+  fixtureSession,
+  INVALID,
+  openScanner,
+  pickPicture,
+  RESULT_LEAVES,
+  signedInAtDashboard,
+  waitForStrip,
+} from './scanning';
+import { readSecureStore } from './seedStorage';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LIVE = 'ses-live-001';
 const ENDED = 'ses-saved-001';
-const ATTENDANCE = 'session/attendance';
-const INVALID = 'The QR code scanned is invalid.';
-/** The result view leaves 6 s after it shows; the journey allows for a busy machine. */
-const RESULT_LEAVES = { timeout: 6000 + 8000 };
-
-function fixtureSession(id: string): StoredSession {
-  const found = (fixtures as unknown as StoredSession[]).find((one) => one.sessionId === id);
-  if (!found) {
-    throw new Error(`no fixture session ${id}`);
-  }
-  return found;
-}
 
 // Runs in the page before the app: notes long tasks, live camera tracks and pending timers.
 const PAGE_PROBES = `
@@ -55,48 +49,6 @@ const PAGE_PROBES = `
   };
   window.clearTimeout = (id) => { window.__timers.delete(id); clearTimer(id); };
 `;
-
-async function signedInAtDashboard(session: AppSession): Promise<Page> {
-  const page = session.page;
-  await openBlankPage(session);
-  const signIn = seedSignIn(session.backend.model, 'participant');
-  settleDashboardPrompts(session.backend.model, signIn.userDetails.userId);
-  await seedStoredSignIn(page, signIn);
-  await session.open();
-  await scene(page, 'DashboardScreen').waitFor(WAIT);
-  return page;
-}
-
-async function openScanner(page: Page, from = 'DashboardScreen'): Promise<Locator> {
-  await scene(page, from).getByTestId('tabBar.scan').click();
-  const scanner = scene(page, 'QrCodeScannerScreen');
-  await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
-  return scanner;
-}
-
-async function pickPicture(page: Page, scanner: Locator, picture: Buffer, mimeType = 'image/png') {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', WAIT),
-    scanner.getByTestId('scanner.buttons.gallery').click(),
-  ]);
-  await chooser.setFiles({ name: 'code.png', mimeType, buffer: picture });
-}
-
-function stripText(scanner: Locator): Promise<string | null> {
-  return scanner.getByTestId('scanner.strip.text').textContent();
-}
-
-async function waitForStrip(scanner: Locator, text: string, timeoutMs = WAIT.timeout) {
-  await waitUntil(
-    () => stripText(scanner),
-    (shown) => shown === text,
-    timeoutMs,
-  );
-}
-
-function attendancePosts(session: AppSession) {
-  return session.backend.requests.find('POST', ATTENDANCE);
-}
 
 describe('scanning with the live camera (a fake camera showing the start code)', () => {
   let session: AppSession;

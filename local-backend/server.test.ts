@@ -193,6 +193,23 @@ describe('local back end', () => {
       ]);
     });
 
+    it('lets held requests go on at once with the rest of their fault when told to', async () => {
+      backend.current.faults.set('echo/:id', { delayMs: 60_000, drop: true });
+      const held = [1, 2].map((id) =>
+        fetch(`${backend.current.url}echo/${id}`).then(
+          () => 'answered',
+          () => 'dropped',
+        ),
+      );
+      for (const path of ['echo/1', 'echo/2']) {
+        await backend.current.requests.waitFor((request) => request.path === path);
+      }
+      const started = Date.now();
+      backend.current.releaseDelays();
+      expect(await Promise.all(held)).toEqual(['dropped', 'dropped']);
+      expect(Date.now() - started).toBeLessThan(1000);
+    });
+
     it('refuses a fault that is not one', () => {
       expect(() => backend.current.faults.set('x', { times: 0 })).toThrow();
       expect(() => backend.current.faults.set('x', { httpStatus: 42 })).toThrow();

@@ -46,6 +46,11 @@ export interface LocalBackend {
   stop(): Promise<void>;
   /** Seed state back, no faults, empty request log. */
   reset(): void;
+  /**
+   * Ends every delay of a fault now: the held requests go on at once with the rest of their fault
+   * (a `drop` closes them, as a network cut closes connections under way).
+   */
+  releaseDelays(): void;
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -74,6 +79,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       model.reset();
       faults.clear();
       requests.clear();
+    },
+    releaseDelays() {
+      for (const finish of [...pendingDelays]) {
+        finish();
+      }
     },
   };
 
@@ -225,9 +235,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let stopping: Promise<void> | null = null;
   backend.stop = () => {
     stopping ??= new Promise<void>((resolve) => {
-      for (const finish of [...pendingDelays]) {
-        finish();
-      }
+      backend.releaseDelays();
       server.close(() => resolve());
       server.closeAllConnections();
     });
