@@ -266,6 +266,7 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
       forMs: 30_000,
       then: { httpStatus: 401, forMs: 30_000 },
     };
+    const liveStart = await sessionCodePicture(session.backend, String(live.sessionId), 'start');
     await startUpReplaysPassed(page);
     session.backend.faults.set('*', fault);
     const faultFrom = Date.now();
@@ -274,11 +275,7 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
     // While every call fails with 500: the scanner's replay fails, a fresh scan is queued and its
     // post fails, a reconnection's replay fails; nobody is told the session ended.
     const scanner = await openScanner(page);
-    await pickPicture(
-      page,
-      scanner,
-      await sessionCodePicture(session.backend, live.sessionId as string, 'start'),
-    );
+    await pickPicture(page, scanner, liveStart);
     await scanner.getByTestId('scanner.result.title').waitFor(WAIT);
     expect(await scanner.getByTestId('scanner.result.title').textContent()).toBe('Session Start');
     await waitUntil(

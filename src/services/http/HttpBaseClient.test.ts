@@ -12,7 +12,7 @@ import { signInToStore, withAppBackend } from '../../test/appBackend';
 import { hideFlashMessage } from '../utils/flashMessages';
 import { ApiError, SessionEndedFailure } from './ApiError';
 import { HttpBaseClient } from './HttpBaseClient';
-import { setHttpBaseUrlForTests } from './testing';
+import { resetHttpClientForTests, setHttpBaseUrlForTests } from './testing';
 
 jest.mock(
   '../../platform/secureStore',
@@ -255,10 +255,28 @@ describe('the session-ended path', () => {
     expect(memorySecureStore.entries.get('scan')).toBe('[]');
     expect(store.getState().userState.userData).toBe(userData);
 
-    // Once left, the alert shows again for the next ended session.
+    // Nobody is signed in now: a refusal fails the call without telling of an ended session.
+    await expect(call('delete')).rejects.toBeInstanceOf(SessionEndedFailure);
+    await expect(call('post', 'probe', 0)).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+
+    // Once left, the alert shows again for the next sign-in's ended session.
+    signInToStore(backend.current, 'trainer');
     await expect(call('delete')).rejects.toBeInstanceOf(SessionEndedFailure);
     expect(showAlertMock).toHaveBeenCalledTimes(2);
   });
+
+  it.each(METHODS)(
+    'a %s meeting HTTP 401 before anyone has signed in fails without the alert',
+    async (method) => {
+      resetHttpClientForTests();
+      backend.current.faults.set('probe', { httpStatus: 401 });
+      for (const auth of [0, 1]) {
+        await expect(call(method, 'probe', auth)).rejects.toBeInstanceOf(SessionEndedFailure);
+      }
+      expect(showAlertMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('OK leads to the login screen even when the clearing fails', async () => {
     memorySecureStore.failDelete('@userData');

@@ -7,7 +7,7 @@ import { ApiError } from './ApiError';
 import type { ApiResponse, AuthSwitch, QueryParams } from './ApiResponse';
 import { isCurrentSignIn, signInGeneration } from '../storage/signInStore';
 import { failureOf } from './CatchErrorHandler';
-import { instanceWithAuth, instanceWithoutAuth } from './instances';
+import { hasAccessTokenHeader, instanceWithAuth, instanceWithoutAuth } from './instances';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -80,8 +80,12 @@ async function send<T>(
     throw new ApiError();
   }
   const generation = signInGeneration();
-  // An ended session is announced only for the sign-in still in force.
-  const alerts = () => isCurrentSignIn(generation);
+  // An ended session is announced only for a sign-in that was in force when the call went out and
+  // still is. With nobody signed in (before the first sign-in, after a sign-out or after the alert's
+  // OK) there is no session to end: the refusal fails the call alike, without the alert, so calls
+  // still made then (the sign-in screen's, a replay of the kept scan queue) cannot raise it again.
+  const signedIn = hasAccessTokenHeader();
+  const alerts = () => signedIn && isCurrentSignIn(generation);
   let data: unknown;
   try {
     const reply = await instanceFor(auth).request({

@@ -30,6 +30,11 @@ export function setAccessTokenHeader(accessToken: string): void {
   instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER] = accessToken;
 }
 
+/** Whether a sign-in is in force: its token header is set from the sign-in until it is cleared. */
+export function hasAccessTokenHeader(): boolean {
+  return instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER] !== undefined;
+}
+
 /** Removes the token header when the sign-in is cleared: no later call carries a revoked token. */
 export function clearAccessTokenHeader(): void {
   delete instanceWithAuth.defaults.headers.common[ACCESS_TOKEN_HEADER];
