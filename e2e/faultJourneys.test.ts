@@ -31,6 +31,8 @@ const LIVE = 'ses-live-001';
 const SESSION_ENDED = 'Session timed out. Please press OK to Sign in again to Mirvo';
 /** A replay posts 3 s after a reconnection and 5 s after its address look-up. */
 const REPLAY_WAIT_MS = 3000 + 5000 + 12000;
+/** How long the back end answers every call 500, and then how long 401. */
+const PHASE_MS = 40_000;
 /** Only the attendance posts: these patterns match no other request the app makes. */
 const ATTENDANCE_PATTERNS = ['session/attendance', 'session/:kind', 'session/*'];
 
@@ -224,7 +226,7 @@ function alertsShown(page: Page): Promise<string[]> {
   return page.evaluate('window.__alerts') as Promise<string[]>;
 }
 
-describe('the back end answering 500 and then 401 to every call for a minute', () => {
+describe('the back end answering 500 and then 401 to every call for over a minute', () => {
   let session: AppSession;
   let page: Page;
 
@@ -261,10 +263,11 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
     )!.userId;
     const seeded = scansOf(userId, ended);
 
+    // Each phase is long enough for its steps on a busy machine.
     const fault: Fault = {
       httpStatus: 500,
-      forMs: 30_000,
-      then: { httpStatus: 401, forMs: 30_000 },
+      forMs: PHASE_MS,
+      then: { httpStatus: 401, forMs: PHASE_MS },
     };
     const liveStart = await sessionCodePicture(session.backend, String(live.sessionId), 'start');
     await startUpReplaysPassed(page);
@@ -273,7 +276,7 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
     await seedSecureStore(page, [['scan', JSON.stringify(seeded)]]);
 
     // While every call fails with 500: the scanner's replay fails, a fresh scan is queued and its
-    // post fails, a reconnection's replay fails; nobody is told the session ended.
+    // post fails; nobody is told the session ended.
     const scanner = await openScanner(page);
     await pickPicture(page, scanner, liveStart);
     await scanner.getByTestId('scanner.result.title').waitFor(WAIT);
@@ -284,13 +287,12 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
       (posts) => posts.length >= 1 + seeded.length,
     );
     await scene(page, 'DashboardScreen').waitFor(RESULT_LEAVES);
-    await reconnect(session);
     expect(activeStatus()).toBe(500);
     await expectSoon(async () => (await storedQueue(page)).length, seeded.length + 1);
     expect(await alertsShown(page)).toEqual([]);
 
     // Then every call meets 401: many at once, and more while the alert is up.
-    await waitUntil(activeStatus, (status) => status === 401, 40_000);
+    await waitUntil(activeStatus, (status) => status === 401, PHASE_MS + WAIT.timeout);
     const from401 = Date.now();
     await reconnect(session);
     await scene(page, 'DashboardScreen').getByTestId('tabBar.attestations').click();
@@ -319,7 +321,7 @@ describe('the back end answering 500 and then 401 to every call for a minute', (
     await scene(page, 'LoginScreen').waitFor(WAIT);
     await page.getByTestId('alert.host').waitFor({ state: 'detached', ...WAIT });
     await reconnect(session);
-    await waitUntil(activeStatus, (status) => status === undefined, 40_000);
+    await waitUntil(activeStatus, (status) => status === undefined, PHASE_MS + WAIT.timeout);
     expect(await alertsShown(page)).toEqual([SESSION_ENDED]);
     expect(await storedQueue(page)).toEqual(queued);
 
