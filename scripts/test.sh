@@ -21,6 +21,9 @@ TZ=Asia/Kolkata npx jest --ci
 step "Unit and component tests again in America/New_York (a negative offset with DST)"
 TZ=America/New_York npx jest --ci --silent
 
+step "Date-sensitive unit tests again in America/St_Johns (an offset off the whole hour)"
+TZ=America/St_Johns npx jest --ci --silent --selectProjects android -- src/services/utils/dates src/profile/qualifications
+
 step "Browser build"
 npx tsx scripts/copyQrReader.ts >/dev/null
 CI=1 npx expo export --platform web --output-dir dist/web >/dev/null

@@ -10,6 +10,7 @@ import { reset } from '../../services/navigation/navigationRef';
 import { showErrorMessage } from '../../services/utils/flashMessages';
 import { PermissionHelper } from '../../services/PermissionHelper';
 import { store } from '../../store/store';
+import type { QualificationViewOperations } from '../qualifications/qualificationViewProps';
 import type { AccountOperations, AccountScreenProps } from './accountProps';
 import { AccountScreen } from './AccountScreen';
 
@@ -34,7 +35,7 @@ jest.mock('../../services/utils/flashMessages', () => ({
 
 const alertMock = jest.mocked(showAlert);
 
-function operations(): jest.Mocked<AccountOperations> {
+function operations(): jest.Mocked<AccountOperations & QualificationViewOperations> {
   return {
     getUserProfile: jest.fn(),
     onUploadPhoto: jest.fn(),
@@ -53,6 +54,15 @@ function operations(): jest.Mocked<AccountOperations> {
     userSignOut: jest.fn(),
     getCountryCodeFromLocal: jest.fn(),
     resetSignedInState: jest.fn(),
+    getUserQualification: jest.fn(),
+    addQualification: jest.fn(),
+    userQualificationUpdate: jest.fn(),
+    deleteUserQualification: jest.fn(),
+    getUserRole: jest.fn(),
+    addRoleInProfile: jest.fn(),
+    deleteUserRole: jest.fn(),
+    onUploadDocument: jest.fn(),
+    documentUploadToAWS: jest.fn(),
   };
 }
 

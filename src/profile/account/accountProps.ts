@@ -16,6 +16,7 @@ import type {
   UploadFile,
 } from '../../account/actions/userActions';
 import type { UserProfile } from '../../account/types';
+import type { QualificationViewOperations } from '../qualifications/qualificationViewProps';
 
 /** The account operations the profile screen itself calls, bound to the store by its wrapper. */
 export interface AccountOperations {
@@ -54,7 +55,7 @@ export interface AccountOperations {
   resetSignedInState: () => void;
 }
 
-export interface AccountScreenProps extends AccountOperations {
+export interface AccountScreenProps extends AccountOperations, QualificationViewOperations {
   /** The route key the router gives the screen; the tab bar highlights it. */
   name: string;
   isNetworkConnected: boolean;
@@ -62,7 +63,7 @@ export interface AccountScreenProps extends AccountOperations {
   updatedLocation?: unknown;
   userQualification?: unknown;
   deviceLanguage?: unknown;
-  /** Operations the qualifications and roles section takes, passed on unread. */
+  /** Whatever else the wrapper maps is passed on unread. */
   [passedOn: string]: unknown;
 }
 

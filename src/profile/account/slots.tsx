@@ -1,4 +1,5 @@
 import type { BaseLocationRecord } from '../../account/actions/userActions';
+import { QualificationAndRoleView } from '../qualifications/QualificationAndRoleView';
 import type { AccountScreenProps } from './accountProps';
 
 /** What the base-location search modal receives from the profile screen. */
@@ -25,7 +26,7 @@ export function SearchLocationModalSlot(_props: SearchLocationModalSlotProps) {
   return null;
 }
 
-/** Place of the qualifications and roles section, which takes the screen's whole set of properties. */
-export function QualificationAndRoleViewSlot(_props: AccountScreenProps) {
-  return null;
+/** The qualifications and roles section, which takes the screen's whole set of properties. */
+export function QualificationAndRoleViewSlot(props: AccountScreenProps) {
+  return <QualificationAndRoleView {...props} />;
 }
