@@ -38,6 +38,8 @@ export function AccountScreen(props: AccountScreenProps) {
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // A press on SAVE under a form's open keyboard saves at once instead of only closing it.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={accountStyles.scroll}
         testID="account.scroll"
       >

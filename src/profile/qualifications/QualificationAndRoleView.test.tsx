@@ -605,6 +605,32 @@ describe('answers that come after the view has gone', () => {
     expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
+  it('still show a refusal’s message', () => {
+    const { ops, view } = setUp();
+    loadBoth(ops);
+    press('role.add');
+    fill('role.form.title', 'Lead');
+    press('role.form.startDate');
+    act(() =>
+      opened.mock.calls
+        .at(-1)![0]
+        .onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 0, 1)),
+    );
+    press('role.form.endDate');
+    act(() =>
+      opened.mock.calls
+        .at(-1)![0]
+        .onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 0, 2)),
+    );
+    attach(ops, 'role.form', 'cv.pdf');
+    scanProgram('role.form');
+    press('role.form.save');
+    view.unmount();
+    answer(ops.addRoleInProfile, 0, false, 'Program not found');
+    expect(showErrorMessage).toHaveBeenCalledWith('Program not found');
+    expect(ops.getUserRole).toHaveBeenCalledTimes(1);
+  });
+
   it('drop an older load that answers after a reload', () => {
     const { ops } = setUp();
     answer(ops.getUserRole, 0, true, []);

@@ -29,6 +29,13 @@ export function failureMessageOf(payload: unknown): string {
     : stringsConvertor('validationMessage.500');
 }
 
+/** A refused add shows the back end's words, even when the view has gone meanwhile. */
+export function showAddFailure(ok: boolean, payload: unknown): void {
+  if (!ok) {
+    showErrorMessage(failureMessageOf(payload));
+  }
+}
+
 /** The program scanned for one saved qualification, shown in its verified-by box. */
 export interface VerifierBox {
   qualificationId: string;
@@ -125,9 +132,8 @@ export function useQualificationCard(props: QualificationAndRoleViewProps, gate:
           reload();
           return;
         }
-        showErrorMessage(failureMessageOf(payload));
         setAddLoading(false);
-      }),
+      }, showAddFailure),
     );
   });
 

@@ -2,14 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { RoleRecord, VerifierProgramRecord } from '../../account/qualificationTypes';
 import { showAlert } from '../../platform/alert';
-import { showErrorMessage } from '../../services/utils/flashMessages';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { hasErrors, roleErrorsOf, roleRequestOf, type RoleErrors } from './qualificationChecks';
 import type { QualificationAndRoleViewProps } from './qualificationViewProps';
 import { useCardList } from './useCardList';
 import type { ViewGate } from './useViewGate';
-import { failureMessageOf, noInternetFlash } from './useQualificationCard';
+import { noInternetFlash, showAddFailure } from './useQualificationCard';
 import { useDocumentAttach } from './shared/useDocumentAttach';
 
 const NO_ERRORS: RoleErrors = { title: '', start: '', end: '', document: '', program: '' };
@@ -135,9 +134,8 @@ export function useRoleCard(props: QualificationAndRoleViewProps, gate: ViewGate
           reload();
           return;
         }
-        showErrorMessage(failureMessageOf(payload));
         setAddLoading(false);
-      }),
+      }, showAddFailure),
     );
   });
 

@@ -9,8 +9,14 @@ export interface ViewGate {
    */
   claim: () => boolean;
   release: () => void;
-  /** A request's completion: frees the slot, then runs only while the view is drawn. */
-  settle: <A extends unknown[]>(completion: (...args: A) => void) => (...args: A) => void;
+  /**
+   * A request's completion: frees the slot, runs `always` (the answer's flash message shows even
+   * when the view has gone), then the completion only while the view is drawn.
+   */
+  settle: <A extends unknown[]>(
+    completion: (...args: A) => void,
+    always?: (...args: A) => void,
+  ) => (...args: A) => void;
 }
 
 /** The view's request slot and its mounted test. */
@@ -43,9 +49,10 @@ export function useViewGate(): ViewGate {
     running.current = false;
   }, []);
   const settle = useCallback(
-    <A extends unknown[]>(completion: (...args: A) => void) =>
+    <A extends unknown[]>(completion: (...args: A) => void, always?: (...args: A) => void) =>
       (...args: A) => {
         running.current = false;
+        always?.(...args);
         if (alive.current) {
           completion(...args);
         }
