@@ -56,19 +56,25 @@ export function Rule() {
 export function DocumentsAndRequests({
   documents,
   requests,
+  testID,
 }: {
   documents: readonly string[] | undefined;
   requests: readonly ProgramVerification[] | undefined;
+  testID: string;
 }) {
   return (
     <>
-      {(documents ?? []).map((url, index) => (
-        <DocumentRowView key={`${index}:${url}`} url={url} />
+      {(Array.isArray(documents) ? documents : []).map((url, index) => (
+        <DocumentRowView key={`${index}:${url}`} url={url} testID={`${testID}.document.${index}`} />
       ))}
       <Rule />
       <Text style={cardStyles.submittedTo}>{stringsConvertor('account.textForProgram')}</Text>
-      {(requests ?? []).map((verification, index) => (
-        <ProgramStatusCard key={index} verification={verification} />
+      {(Array.isArray(requests) ? requests : []).map((verification, index) => (
+        <ProgramStatusCard
+          key={index}
+          verification={verification}
+          testID={`${testID}.request.${index}`}
+        />
       ))}
     </>
   );

@@ -28,8 +28,13 @@ export function AttachedDocuments(props: AttachedDocumentsProps) {
   const { documents, testID } = props;
   return (
     <View testID={`${testID}.documents`}>
-      {documents.map((url) => (
-        <DocumentRowView key={url} url={url} onRemovePress={() => props.onRemoveDocument(url)} />
+      {documents.map((url, index) => (
+        <DocumentRowView
+          key={url}
+          url={url}
+          onRemovePress={() => props.onRemoveDocument(url)}
+          testID={`${testID}.document.${index}`}
+        />
       ))}
       {props.isDocLoading ? (
         <View style={cardStyles.spinner}>
@@ -45,6 +50,7 @@ export function AttachedDocuments(props: AttachedDocumentsProps) {
         cardWord={props.cardWord}
         onCameraPress={() => props.onUploadDocumentPress(0)}
         onPaperClipPress={() => props.onUploadDocumentPress(1)}
+        testID={`${testID}.upload`}
       />
       {props.documentError !== '' && documents.length === 0 ? (
         <Text style={cardStyles.error} testID={`${testID}.documentError`}>
@@ -75,6 +81,7 @@ export function FormProgram(props: FormProgramProps) {
           cardWord={role ? 'Role' : 'Qualification'}
           program={props.program}
           onClosePress={props.onFormProgramClose}
+          testID={`${props.testID}.verifiedBy`}
         />
       ) : (
         <VerifyRowView
@@ -83,6 +90,7 @@ export function FormProgram(props: FormProgramProps) {
           verificationType={role ? 'ROLE' : 'QUALIFICATION'}
           isNetworkConnected={props.isNetworkConnected}
           onProgramScanned={props.onFormProgramScanned}
+          testID={`${props.testID}.verify`}
         />
       )}
       {props.programError !== '' ? (

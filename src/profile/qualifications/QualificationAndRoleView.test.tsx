@@ -115,7 +115,7 @@ function loadBoth(ops: Ops, qualifications: QualificationRecord[] = [], roles: R
 
 /** Picks and uploads one file through a form's paper clip. */
 function attach(ops: Ops, form: string, name: string) {
-  press('uploadRow.paperClip', form);
+  press(`${form}.upload.paperClip`);
   answer(ops.onUploadDocument, -1, true, {
     uri: `blob:${name}`,
     type: 'application/pdf',
@@ -129,7 +129,7 @@ function attach(ops: Ops, form: string, name: string) {
 
 /** Scans a program from the verify row inside the given part of the view. */
 function scanProgram(inside: string, program = PROGRAM) {
-  press('verifyRow.scan', inside);
+  press(`${inside}.verify.scan`);
   const params = navigateMock.mock.calls.at(-1)?.[1] as {
     onSuccess: (ok: boolean, program: unknown) => void;
   };
@@ -284,7 +284,7 @@ describe('the qualification add form', () => {
     press('qualification.add');
     expect(screen.getByTestId('qualification.form.title').props.value).toBe('');
     expect(screen.queryByTestId('qualification.form.titleError')).toBeNull();
-    expect(screen.queryAllByTestId('documentRow')).toHaveLength(0);
+    expect(screen.queryByTestId('qualification.form.document.0')).toBeNull();
   });
 
   it('keeps what was entered after a refused add and shows the reason', () => {
@@ -317,7 +317,7 @@ describe('saved qualifications', () => {
     press('qualification.item.q1.arrow');
     expect(screen.getByTestId('qualification.item.q1.details')).toBeTruthy();
     scanProgram('qualification.item.q1');
-    expect(screen.getByTestId('verifiedBy')).toBeTruthy();
+    expect(screen.getByTestId('qualification.item.q1.verifiedBy')).toBeTruthy();
     expect(navigateMock.mock.calls.at(-1)?.[1]).toMatchObject({
       type: 'program',
       qualificationId: 'q1',
@@ -327,13 +327,21 @@ describe('saved qualifications', () => {
     press('qualification.item.q2.arrow');
     expect(screen.queryByTestId('qualification.item.q1.details')).toBeNull();
     expect(screen.getByTestId('qualification.item.q2.details')).toBeTruthy();
-    expect(screen.queryByTestId('verifiedBy')).toBeNull();
+    expect(screen.queryByTestId('qualification.item.q1.verifiedBy')).toBeNull();
 
     // A role's arrow leaves the qualifications as they are.
     press('role.item.r1.arrow');
     expect(screen.getByTestId('qualification.item.q2.details')).toBeTruthy();
     press('qualification.item.q2.arrow');
     expect(screen.queryByTestId('qualification.item.q2.details')).toBeNull();
+
+    // Back on the first one, its scanned program is gone with the box.
+    press('qualification.item.q1.arrow');
+    scanProgram('qualification.item.q1');
+    press('qualification.item.q1.arrow');
+    press('qualification.item.q1.arrow');
+    expect(screen.getByTestId('qualification.item.q1.verify')).toBeTruthy();
+    expect(screen.queryByTestId('qualification.item.q1.verifiedBy')).toBeNull();
   });
 
   it('asks one more program on SAVE; a refusal only closes the box, silently', () => {
@@ -355,7 +363,7 @@ describe('saved qualifications', () => {
     answer(ops.userQualificationUpdate, 0, false, 'Refused');
     expect(touchesOff()).toBe(false);
     expect(showErrorMessage).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('verifiedBy')).toBeNull();
+    expect(screen.queryByTestId('qualification.item.q2.verifiedBy')).toBeNull();
     expect(screen.getByTestId('qualification.item.q2.details')).toBeTruthy();
     expect(ops.getUserQualification).toHaveBeenCalledTimes(1);
 
@@ -374,7 +382,7 @@ describe('saved qualifications', () => {
     press('qualification.item.q1.verifier.save');
     expect(showErrorMessage).toHaveBeenCalledWith(NO_INTERNET);
     expect(ops.userQualificationUpdate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('verifiedBy')).toBeTruthy();
+    expect(screen.getByTestId('qualification.item.q1.verifiedBy')).toBeTruthy();
   });
 
   it('deletes after the alert the record of that id, without a reload', () => {
@@ -529,7 +537,8 @@ describe('saved roles', () => {
         })
         .replace(/ /g, '-'),
     );
-    expect(screen.queryByTestId('verifyRow')).toBeNull();
+    expect(screen.queryByTestId('role.item.r1.verify')).toBeNull();
+    expect(screen.queryAllByTestId(/verify$/)).toEqual([]);
     press('role.item.r2.arrow');
     expect(screen.getByTestId('role.item.r2.startDate')).toHaveTextContent('');
     press('role.item.r2.delete');
@@ -554,7 +563,7 @@ describe('while a request runs', () => {
     const { ops } = setUp();
     loadBoth(ops);
     press(`${card}.add`);
-    press('uploadRow.paperClip', `${card}.form`);
+    press(`${card}.form.upload.paperClip`);
     answer(ops.onUploadDocument, -1, true, {
       uri: 'blob:a',
       type: 'application/pdf',

@@ -52,6 +52,7 @@ export const QualificationItem = memo(function QualificationItem(props: Qualific
           <DocumentsAndRequests
             documents={record.documents}
             requests={record.qualificationPrograms}
+            testID={testID}
           />
           {props.boxProgram ? (
             <View>
@@ -59,6 +60,7 @@ export const QualificationItem = memo(function QualificationItem(props: Qualific
                 cardWord="Qualification"
                 program={props.boxProgram}
                 onClosePress={props.onBoxClose}
+                testID={`${testID}.verifiedBy`}
               />
               <SaveCancelView
                 isLoading={props.isEditQualLoading}
@@ -74,6 +76,7 @@ export const QualificationItem = memo(function QualificationItem(props: Qualific
               verificationType="QUALIFICATION"
               isNetworkConnected={props.isNetworkConnected}
               onProgramScanned={onScanned}
+              testID={`${testID}.verify`}
             />
           )}
           <DeleteButton

@@ -53,7 +53,11 @@ export const RoleItem = memo(function RoleItem(props: RoleItemProps) {
             </View>
           </View>
           <Rule />
-          <DocumentsAndRequests documents={record.documents} requests={record.rolePrograms} />
+          <DocumentsAndRequests
+            documents={record.documents}
+            requests={record.rolePrograms}
+            testID={testID}
+          />
           <DeleteButton
             label={stringsConvertor('qualificationView.deleteRole')}
             isDeleting={props.isDeleting}
