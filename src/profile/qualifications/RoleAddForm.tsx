@@ -33,13 +33,8 @@ interface RoleAddFormProps {
 
 const FORM = 'role.form';
 
-/**
- * The two days: one under the other, each with its glyph and error, until a program is chosen;
- * then side by side with one error line under both.
- */
-function RoleDates(props: RoleAddFormProps) {
-  const layout: DateLayout = hasProgram(props.program) ? 'sideBySide' : 'stacked';
-  const start = (
+function renderStartDate(props: RoleAddFormProps, layout: DateLayout) {
+  return (
     <RoleDateField
       title={stringsConvertor('qualificationView.startDate')}
       placeholder={stringsConvertor('qualificationView.addStartDate')}
@@ -50,7 +45,10 @@ function RoleDates(props: RoleAddFormProps) {
       testID={`${FORM}.startDate`}
     />
   );
-  const end = (
+}
+
+function renderEndDate(props: RoleAddFormProps, layout: DateLayout) {
+  return (
     <RoleDateField
       title={stringsConvertor('qualificationView.endDate')}
       placeholder={stringsConvertor('qualificationView.addEndDate')}
@@ -61,11 +59,19 @@ function RoleDates(props: RoleAddFormProps) {
       testID={`${FORM}.endDate`}
     />
   );
+}
+
+/**
+ * The two days: one under the other, each with its glyph and error, until a program is chosen;
+ * then side by side with one error line under both.
+ */
+function RoleDates(props: RoleAddFormProps) {
+  const layout: DateLayout = hasProgram(props.program) ? 'sideBySide' : 'stacked';
   if (layout === 'stacked') {
     return (
       <View testID={`${FORM}.dates.stacked`}>
-        {start}
-        {end}
+        {renderStartDate(props, layout)}
+        {renderEndDate(props, layout)}
       </View>
     );
   }
@@ -73,8 +79,8 @@ function RoleDates(props: RoleAddFormProps) {
   return (
     <View testID={`${FORM}.dates.sideBySide`}>
       <View style={styles.side}>
-        {start}
-        {end}
+        {renderStartDate(props, layout)}
+        {renderEndDate(props, layout)}
       </View>
       {line !== '' ? (
         <Text style={cardStyles.error} testID={`${FORM}.dateError`}>
