@@ -17,9 +17,9 @@ const TOPIC = 'top-speed-200';
 // One frame at 60 Hz; a loaded test machine gets some slack, the figures are printed.
 const FRAME_MS = 16;
 const BUDGET_MS = FRAME_MS * 3;
-// Opening holds the frame of the touch's ripple and the first rows; drawing all 200 rows in one
-// frame takes several times this. The figure is printed.
-const OPENING_BUDGET_MS = 150;
+// Frame lengths come from animation-frame times, which step by whole screen refreshes (16.7 ms at
+// 60 Hz): the same budget of three frames, in those steps (with room for the times' rounding).
+const FRAME_STEPS_BUDGET_MS = (1000 / 60) * 3 + 1;
 const KINDS = ['Video', 'Document', 'Image'] as const;
 
 // The back end reads this catalogue in the same process: a topic of 200 files joins it here.
@@ -64,6 +64,17 @@ const FRAME_PROBE = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+})()`;
+
+// Notes the moment the last file row is in the page, and two frames later (its layout settled).
+const LAST_ROW_PROBE = `(() => {
+  window.__lastRowAt = 0;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="contentItem.${FILES - 1}"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.__lastRowAt = performance.now(); }));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 })()`;
 
 describe('session creation with 200 content files and 100 members', () => {
@@ -122,14 +133,22 @@ describe('session creation with 200 content files and 100 members', () => {
   });
 
   it('opens the list of 200 files without a long frame', async () => {
+    const toggle = screen.getByTestId('sessionCreate.topic.files');
+    await toggle.scrollIntoViewIfNeeded();
+    const box = (await toggle.boundingBox())!;
+    // While measuring, the test itself stays out of the frames: the last row is watched for in
+    // the page, and the touch goes straight to the toggle's place (a locator's click and wait
+    // would look through the whole page in frames of their own).
+    await page.evaluate(LAST_ROW_PROBE);
     await page.evaluate('window.__frames.from = performance.now(); window.__frames.longest = 0;');
-    await screen.getByTestId('sessionCreate.topic.files').click();
-    await screen.getByTestId(`contentItem.${FILES - 1}`).waitFor(WAIT);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction('window.__lastRowAt', undefined, { polling: 500, ...WAIT });
     const longest = (await page.evaluate('window.__frames.longest')) as number;
     process.stdout.write(
       `opening ${FILES} files beside ${MEMBERS} members: longest frame ${longest.toFixed(1)} ms\n`,
     );
-    expect(longest).toBeLessThan(OPENING_BUDGET_MS);
+    await screen.getByTestId(`contentItem.${FILES - 1}`).waitFor(WAIT);
+    expect(longest).toBeLessThan(FRAME_STEPS_BUDGET_MS);
   }, 60000);
 
   it('handles a venue keystroke within the frame budget', async () => {

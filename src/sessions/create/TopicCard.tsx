@@ -43,7 +43,7 @@ export const TopicCard = memo(function TopicCard({
     [description],
   );
   const content = Array.isArray(topicInfo.content) ? topicInfo.content : [];
-  const drawnRows = useRowsPerFrame(content.length, showFile);
+  const rows = useRowsPerFrame(content.length, showFile);
 
   return (
     <View style={styles.card} testID="sessionCreate.topic">
@@ -99,19 +99,23 @@ export const TopicCard = memo(function TopicCard({
           />
         </Pressable>
       </View>
-      {showFile
-        ? content
-            .slice(0, drawnRows)
-            .map((file, index) => (
-              <SessionContentFileItem
-                key={`${index}.${file.name}`}
-                item={file}
-                index={index}
-                sessionData={sessionData}
-                isNetwork={isNetworkConnected}
-              />
-            ))
-        : null}
+      {showFile ? (
+        <View
+          style={rows.reservedHeight > 0 ? { minHeight: rows.reservedHeight } : null}
+          onLayout={rows.onRowsLayout}
+          testID="sessionCreate.topic.fileRows"
+        >
+          {content.slice(0, rows.drawn).map((file, index) => (
+            <SessionContentFileItem
+              key={`${index}.${file.name}`}
+              item={file}
+              index={index}
+              sessionData={sessionData}
+              isNetwork={isNetworkConnected}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -24,6 +24,7 @@ export const DEFAULT_RIPPLE_OPACITY = 0.3;
 const RIPPLE_START_RADIUS = 0.5;
 
 const useNativeDriver = Platform.OS !== 'web';
+const measuresOnTouch = Platform.OS === 'web';
 
 export interface RippleTouchableProps {
   children?: ReactNode;
@@ -67,18 +68,33 @@ export function RippleTouchable({
   accessibilityState,
 }: RippleTouchableProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
-  const size = useRef({ width: 0, height: 0 });
+  const touchArea = useRef<View>(null);
+  const size = useRef<{ width: number; height: number } | null>(null);
   const nextKey = useRef(0);
   const mounted = useMountedRef();
 
+  // On devices the layout handler gives the size. In the browser each layout handler is a resize
+  // observation plus a measurement whenever the control is added or moves, which a long list of
+  // buttons pays in every frame that adds rows; there the size is measured when a touch starts.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width, height };
   }, []);
+  const measureSize = useCallback((then?: () => void) => {
+    const node = touchArea.current;
+    if (typeof node?.measure !== 'function') {
+      then?.();
+      return;
+    }
+    node.measure((_x, _y, width, height) => {
+      size.current = { width, height };
+      then?.();
+    });
+  }, []);
 
   const startRipple = useCallback(
     (x: number, y: number) => {
-      const { width, height } = size.current;
+      const { width, height } = size.current ?? { width: 0, height: 0 };
       // The circle's final radius reaches the corner farthest from the touch point.
       const radius = Math.max(
         Math.hypot(x, y),
@@ -109,6 +125,8 @@ export function RippleTouchable({
     [mounted],
   );
 
+  const onPressIn = useCallback(() => measureSize(), [measureSize]);
+
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (disabled) {
@@ -116,18 +134,25 @@ export function RippleTouchable({
       }
       if (rippleOpacity > 0) {
         const { locationX = 0, locationY = 0 } = event?.nativeEvent ?? {};
-        startRipple(locationX, locationY);
+        if (size.current) {
+          startRipple(locationX, locationY);
+        } else {
+          // A touch so short that its measurement has not come back yet.
+          measureSize(() => mounted.current && startRipple(locationX, locationY));
+        }
       }
       requestAnimationFrame(() => onPress?.(event));
     },
-    [disabled, onPress, rippleOpacity, startRipple],
+    [disabled, measureSize, mounted, onPress, rippleOpacity, startRipple],
   );
 
   return (
     <Pressable
+      ref={touchArea}
       onPress={handlePress}
+      onPressIn={measuresOnTouch ? onPressIn : undefined}
+      onLayout={measuresOnTouch ? undefined : onLayout}
       disabled={disabled}
-      onLayout={onLayout}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
