@@ -16,6 +16,11 @@ function envName(name: string): string {
 function readSettings(): Record<string, unknown> {
   const settings: Record<string, unknown> = {};
   for (const name of Object.keys(developmentSettings) as SettingName[]) {
+    // A release is never a development build, whatever the environment says.
+    if (isRelease && name === 'isDevelopment') {
+      settings[name] = false;
+      continue;
+    }
     // app.config.ts runs in Node at build time, where reading the environment by name is fine.
     // eslint-disable-next-line expo/no-dynamic-env-var -- build-time config, not app code
     const fromEnv = process.env[envName(name)];
@@ -24,8 +29,6 @@ function readSettings(): Record<string, unknown> {
       settings[name] = typeof fallback === 'boolean' ? fromEnv === 'true' : fromEnv;
     } else if (!isRelease) {
       settings[name] = developmentSettings[name];
-    } else if (name === 'isDevelopment') {
-      settings[name] = false;
     }
   }
   return settings;

@@ -33,18 +33,31 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'kivora-metro-cache', settingsKey) }),
 ];
 
-// Release builds leave out the development-only code (the control gallery under src/app/dev):
-// whatever asks for one of its modules gets an empty one, so none of it is bundled.
+// Release builds leave out the development-only code: whatever asks for a module of the control
+// gallery (src/app/dev) gets an empty one, and the diagnostics (the diagnostic writer and the
+// action logger) are swapped for their `.release.ts` siblings, which write nothing. So none of
+// that code or its texts is bundled.
 if (process.env.KIVORA_RELEASE === '1') {
   const developmentOnly = path.join(__dirname, 'src', 'app', 'dev') + path.sep;
+  const releaseSwaps = new Map(
+    ['src/services/diagnostics.ts', 'src/store/actionLogger.ts'].map((file) => [
+      path.join(__dirname, file),
+      path.join(__dirname, file.replace(/\.ts$/, '.release.ts')),
+    ]),
+  );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath.startsWith(developmentOnly)
-      ? { type: 'empty' }
-      : resolution;
+    if (resolution.type !== 'sourceFile') {
+      return resolution;
+    }
+    if (resolution.filePath.startsWith(developmentOnly)) {
+      return { type: 'empty' };
+    }
+    const swap = releaseSwaps.get(resolution.filePath);
+    return swap ? { type: 'sourceFile', filePath: swap } : resolution;
   };
 }
 

@@ -1,11 +1,18 @@
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 import { webBuildDir, type Variant } from '../scripts/webBuild';
 import { CHROMIUM_ARGS, findChromium } from './browser';
+import { captureBackendLog, captureConsole, recordBackendSecrets } from './logCapture';
 import { E2E_BACKEND_PORT } from './ports';
 
 export interface AppSession {
@@ -38,6 +45,8 @@ const SCREEN = { width: 1920, height: 1080 };
 
 let browser: Browser | null = null;
 
+recordBackendSecrets();
+
 async function getBrowser(): Promise<Browser> {
   if (!browser) {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -50,11 +59,31 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+/** A console message as one line: its text, and each object argument written out in full. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const objects: string[] = [];
+  for (const arg of message.args()) {
+    const value: unknown = await arg.jsonValue();
+    if (value !== null && typeof value === 'object') {
+      objects.push(JSON.stringify(value));
+    }
+  }
+  return [`${message.type()}: ${message.text()}`, ...objects].join(' ');
+}
+
 /** Starts the local back end, serves the variant's browser build and opens it in Chromium. */
 export async function startAppSession(options: AppSessionOptions = {}): Promise<AppSession> {
   const variant = options.variant ?? 'participant';
   const root = path.resolve(__dirname, '..');
-  const backend = await startLocalBackend({ port: E2E_BACKEND_PORT, testHooks: true });
+  const backend = await startLocalBackend({
+    port: E2E_BACKEND_PORT,
+    testHooks: true,
+    log: (...parts) => {
+      captureBackendLog(parts.map(String).join(' '));
+      console.error(...parts);
+    },
+    accessLog: captureBackendLog,
+  });
   let web: StaticServer | null = null;
   let own: Browser | null = null;
   try {
@@ -74,6 +103,15 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
     await options.beforeLoad?.(context);
+    // Every page's console, objects in full, for the log scan after the run.
+    const captures = new Set<Promise<void>>();
+    context.on('console', (message) => {
+      const capture = consoleLine(message).then(captureConsole, () =>
+        captureConsole(`${message.type()}: ${message.text()}`),
+      );
+      captures.add(capture);
+      void capture.finally(() => captures.delete(capture));
+    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const requestedUrls: string[] = [];
@@ -82,7 +120,10 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
         consoleErrors.push(`${message.type()}: ${message.text()}`);
       }
     });
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    page.on('pageerror', (error) => {
+      captureConsole(`pageerror: ${String(error)}`);
+      consoleErrors.push(String(error));
+    });
     page.on('request', (request) => requestedUrls.push(request.url()));
     const server = web;
     const ownBrowser = own;
@@ -97,6 +138,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
         await page.goto(server.url + pathname.replace(/^\//, ''));
       },
       close: async () => {
+        await Promise.allSettled([...captures]);
         await context.close();
         await ownBrowser?.close();
         await server.stop();

@@ -1,5 +1,6 @@
 import developmentSettings from '../config/settings.development.json';
 import { FieldCipher, type FieldCipherSettings } from '../src/services/FieldCipher';
+import { recordSecret } from './secretBook';
 
 const CIPHER_SETTINGS: (keyof FieldCipherSettings)[] = [
   'cipherPassPhrase',
@@ -30,14 +31,28 @@ export function backendCipher(): FieldCipher {
   return shared;
 }
 
-/** The deciphered text, or null when the value is not a cipher text under the app's settings. */
-export function decipherField(value: unknown): string | null {
+/**
+ * The deciphered text, or null when the value is not a cipher text under the app's settings. Both
+ * are secrets of the given kind's journey (see secretBook.ts).
+ */
+export function decipherField(value: unknown, kind: 'password' | 'OTP'): string | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
+  let plain: string;
   try {
-    return backendCipher().decrypt(value);
+    plain = backendCipher().decrypt(value);
   } catch {
     return null;
   }
+  recordSecret('cipher text', value);
+  recordSecret(kind, plain);
+  return plain;
+}
+
+/** Enciphers a text the app will read (a session's code, a personal code): a secret. */
+export function encipherField(text: string): string {
+  const cipherText = backendCipher().encrypt(text);
+  recordSecret('cipher text', cipherText);
+  return cipherText;
 }

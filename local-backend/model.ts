@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserProfile as AppUserProfile } from '../src/account/types';
 import { defaultFixtures } from './fixtures';
 import { OtpBook, type SentOtp } from './otpBook';
+import { recordSecret } from './secretBook';
 import type { StoredLibraryEntry } from './topicLibrary';
 
 export type Variant = 'participant' | 'trainer' | 'partner';
@@ -168,7 +169,10 @@ export class Model implements Fixtures {
   /** The one-time passwords sent and the validations they proved; emptied by `reset()`. */
   readonly otps = new OtpBook(
     () => this.now(),
-    (sent) => this.onOtpSent(sent),
+    (sent) => {
+      recordSecret('OTP', sent.code);
+      this.onOtpSent(sent);
+    },
   );
 
   private readonly seed: Fixtures;
@@ -212,6 +216,8 @@ export class Model implements Fixtures {
       refreshExpiresAt: now + this.tokenLifetimes.refreshExpiresIn * 1000,
     };
     this.tokens.push(record);
+    recordSecret('access token', record.accessToken);
+    recordSecret('refresh token', record.refreshToken);
     return record;
   }
 
@@ -234,6 +240,7 @@ export class Model implements Fixtures {
       return undefined;
     }
     record.accessToken = randomToken();
+    recordSecret('access token', record.accessToken);
     record.accessExpiresAt = this.now() + this.tokenLifetimes.expiresIn * 1000;
     return record;
   }

@@ -32,6 +32,8 @@ export interface LocalBackendOptions {
   log?: (...parts: unknown[]) => void;
   /** Told of every one-time password sent, as a phone or mailbox would receive it. */
   onOtpSent?: (sent: SentOtp) => void;
+  /** The access log: one line per answered call (method, address as asked, status). */
+  accessLog?: (line: string) => void;
 }
 
 export interface LocalBackend {
@@ -199,6 +201,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       }
     }
     entry.status = answer.status;
+    options.accessLog?.(`${method} ${request.url ?? '/'} ${answer.status}`);
     const code = (answer.body as { responseCode?: unknown } | undefined)?.responseCode;
     if (typeof code === 'number') {
       entry.responseCode = code;

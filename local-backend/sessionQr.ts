@@ -5,7 +5,7 @@
  */
 import developmentSettings from '../config/settings.development.json';
 import type { SessionQrPayload, SessionQrType } from '../src/sessions/qr/formats';
-import { backendCipher } from './cipher';
+import { encipherField } from './cipher';
 import type { Model, StoredSession } from './model';
 
 type AddressSetting =
@@ -71,7 +71,7 @@ export function sessionQrPayload(session: StoredSession, type: SessionQrType): S
 
 /** The text a session QR code carries: the Base64 cipher text of the payload's JSON. */
 export function sessionQrText(session: StoredSession, type: SessionQrType): string {
-  return backendCipher().encrypt(JSON.stringify(sessionQrPayload(session, type)));
+  return encipherField(JSON.stringify(sessionQrPayload(session, type)));
 }
 
 export type SessionQrSide = 'start' | 'end';
@@ -203,5 +203,5 @@ export function sessionQrFileOf(model: Model, path: string): SessionQrFile | und
 
 /** What a user's personal QR code holds: the cipher text of the user id. */
 export function personalQrText(userId: string): string {
-  return backendCipher().encrypt(userId);
+  return encipherField(userId);
 }

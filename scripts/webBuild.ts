@@ -43,25 +43,96 @@ export function releaseWebBuildDir(root: string): string {
   return path.join(root, 'dist-web', 'release-lacking-setting');
 }
 
+type SettingName = keyof typeof developmentSettings;
+
+/** Every setting a release build must be given (all but the build switch, which it sets itself). */
+export const RELEASE_SETTINGS = (Object.keys(developmentSettings) as SettingName[]).filter(
+  (name) => name !== 'isDevelopment',
+);
+
+// Kept as they are: the package identifiers name the installed apps, and the digest's name is one
+// of a few.
+const KEPT_IN_RELEASE = /^package|^browserPackageIdentifier$|^cipherDigest$/;
+
 /**
- * A release browser build (no development fallbacks) given every setting but one, from the
- * development values: what a deployment with a forgotten setting ships. Returns its folder.
+ * Made-up release settings of the same forms as the development ones but none of their values
+ * (addresses on a release host, other keys and codes): what a deployment's environment holds,
+ * for checks of the release build. They reach no working back end.
  */
-export function buildReleaseWebLacking(root: string, missing: keyof typeof developmentSettings) {
-  const env: Record<string, string> = { KIVORA_RELEASE: '1' };
-  for (const [name, value] of Object.entries(developmentSettings)) {
-    if (name !== missing && name !== 'isDevelopment') {
-      env[envName(name)] = String(value);
-    }
+export function madeUpReleaseEnvironment(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const name of RELEASE_SETTINGS) {
+    const value = String(developmentSettings[name]);
+    env[envName(name)] = KEPT_IN_RELEASE.test(name)
+      ? value
+      : /^https?:/.test(value)
+        ? `https://release.kivora.example/${name}/`
+        : /^[0-9A-F]+$/i.test(value)
+          ? 'C3'.repeat(value.length / 2)
+          : `release-${name}-value`;
   }
-  // Only these KIVORA_* values: none may come in from the calling shell.
+  return env;
+}
+
+/** The release settings missing from an environment, by name. */
+export function missingReleaseSettings(env: Record<string, string | undefined>): string[] {
+  return RELEASE_SETTINGS.filter((name) => !env[envName(name)]);
+}
+
+/** The variable a setting is read from. */
+export function settingVariable(name: string): string {
+  return envName(name);
+}
+
+// Only the given KIVORA_* values: none may come in from the calling shell.
+function withOnlyKivoraValues(env: Record<string, string>): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(buildEnv)) {
     if (name.startsWith('KIVORA_')) {
       delete buildEnv[name];
     }
   }
-  return exportWeb(root, releaseWebBuildDir(root), Object.assign(buildEnv, env));
+  return Object.assign(buildEnv, env);
+}
+
+/**
+ * A release browser build (no development fallbacks) given every setting but one, from made-up
+ * release values: what a deployment with a forgotten setting ships. Returns its folder.
+ */
+export function buildReleaseWebLacking(root: string, missing: SettingName) {
+  const env = madeUpReleaseEnvironment();
+  delete env[envName(missing)];
+  return exportWeb(
+    root,
+    releaseWebBuildDir(root),
+    withOnlyKivoraValues({ ...env, KIVORA_RELEASE: '1' }),
+  );
+}
+
+/**
+ * The release browser build from the given environment's settings. Stops before building, naming
+ * every missing setting, when one is missing. Returns its folder.
+ */
+export function buildReleaseWeb(
+  root: string,
+  outputDir: string,
+  env: Record<string, string | undefined>,
+): string {
+  const missing = missingReleaseSettings(env);
+  if (missing.length > 0) {
+    throw new Error(
+      `The release build needs every setting; these are missing: ${missing
+        .map((name) => `${name} (${envName(name)})`)
+        .join(', ')}.`,
+    );
+  }
+  const kivora = Object.fromEntries(
+    Object.entries(env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('KIVORA_') && entry[1] !== undefined,
+    ),
+  );
+  return exportWeb(root, outputDir, withOnlyKivoraValues({ ...kivora, KIVORA_RELEASE: '1' }));
 }
 
 /** Exports the browser build; returns its folder. */

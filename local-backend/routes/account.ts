@@ -51,7 +51,7 @@ export function register(router: Router, model: Model): void {
     if (!isFilledText(countryCode) || !isFilledText(password) || !isFilledText(userName)) {
       return envelope(400, SIGN_IN_FIELDS_REQUIRED);
     }
-    const typed = decipherField(password);
+    const typed = decipherField(password, 'password');
     if (typed === null) {
       return envelope(400, SIGN_IN_PASSWORD_NOT_ENCIPHERED);
     }

@@ -97,8 +97,8 @@ export function register(router: Router, model: Model): void {
   router.post(
     'user/change-password',
     withUser(({ body }, user) => {
-      const current = decipherField(body?.currentPassword);
-      const next = decipherField(body?.newPassword);
+      const current = decipherField(body?.currentPassword, 'password');
+      const next = decipherField(body?.newPassword, 'password');
       if (current === null || next === null) {
         return envelope(400, PASSWORDS_NOT_ENCIPHERED);
       }

@@ -151,7 +151,7 @@ function validateOtp(context: RouteContext): Answer {
       return envelope(403, 'Forbidden');
     }
   }
-  const typed = decipherField(body.otp);
+  const typed = decipherField(body.otp, 'OTP');
   if (typed === null) {
     return envelope(400, OTP_INVALID);
   }
@@ -177,7 +177,7 @@ function passwordRequest(body: Record<string, unknown>): OtpAddress | string {
   if (!isFilledText(password) || !isFilledText(userName) || !isFilledText(countryCode)) {
     return PASSWORD_FIELDS_REQUIRED;
   }
-  if (decipherField(password) === null) {
+  if (decipherField(password, 'password') === null) {
     return PASSWORD_NOT_ENCIPHERED;
   }
   return { countryCode, phoneNumber: userName, typeOfOTP: 'Registration-OTP' };
@@ -256,7 +256,7 @@ export function register(router: Router, model: Model): void {
     if (!user || isRegistered(user)) {
       return envelope(400, ALREADY_REGISTERED);
     }
-    user.password = decipherField(body.password) ?? '';
+    user.password = decipherField(body.password, 'password') ?? '';
     user.variant = body.appType === 'TRAINER' ? 'trainer' : 'participant';
     if (isFilledText(body.deviceToken)) {
       deviceTokens(model).push({
@@ -283,7 +283,7 @@ export function register(router: Router, model: Model): void {
     if (!user || !isRegistered(user)) {
       return envelope(400, NOT_REGISTERED);
     }
-    user.password = decipherField(body.password) ?? '';
+    user.password = decipherField(body.password, 'password') ?? '';
     return signedInAnswer(model, user, PASSWORD_RESET);
   });
 }

@@ -26,12 +26,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-// Stand-ins that draw no rule of their own (the real splash also runs its whole start-up): each
-// test draws the entry screens' rules itself.
-jest.mock('./navigation/PlaceholderScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { PlaceholderScreen: ({ name }: { name: string }) => <View testID={`scene.${name}`} /> };
-});
+// A splash that draws no rule of its own (the real one also runs its whole start-up): each test
+// draws the entry screens' rules itself.
 jest.mock('./splash/SplashScreenContainer', () => {
   const { View } = jest.requireActual('react-native');
   return {

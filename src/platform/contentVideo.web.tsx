@@ -1,4 +1,4 @@
-import HlsPlayer from 'hls.js';
+import type HlsPlayer from 'hls.js';
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -38,16 +38,28 @@ export function ContentVideo({
       return undefined;
     }
     let hls: HlsPlayer | null = null;
-    // eslint-disable-next-line import/no-named-as-default-member -- the typings export only the class
-    if (PLAYLIST.test(source) && HlsPlayer.isSupported()) {
-      hls = new HlsPlayer();
-      hls.loadSource(source);
-      hls.attachMedia(video);
+    let live = true;
+    if (PLAYLIST.test(source)) {
+      // The stream library is large and only playlists need it: it loads with the first one.
+      void import('hls.js').then(({ default: Hls }) => {
+        if (!live) {
+          return;
+        }
+        if (Hls.isSupported()) {
+          hls = new Hls();
+          hls.loadSource(source);
+          hls.attachMedia(video);
+        } else {
+          video.src = source;
+        }
+        play(video);
+      });
     } else {
       video.src = source;
+      play(video);
     }
-    play(video);
     return () => {
+      live = false;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();

@@ -1,5 +1,3 @@
-import jsQR from 'jsqr';
-
 import type { QrPicture } from './pictureDecoder';
 import { readQrCode } from './webQrReader';
 
@@ -33,7 +31,7 @@ async function scaledBitmap(blob: Blob): Promise<ImageBitmap> {
 }
 
 // Only where the zxing reader cannot run: jsQR over the picture's pixels.
-function readWithJsQr(bitmap: ImageBitmap): string | null {
+async function readWithJsQr(bitmap: ImageBitmap): Promise<string | null> {
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -42,6 +40,8 @@ function readWithJsQr(bitmap: ImageBitmap): string | null {
     return null;
   }
   context.drawImage(bitmap, 0, 0);
+  // Loaded only on this rare path, so it stays out of the start page.
+  const { default: jsQR } = await import('jsqr');
   const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height);
   return jsQR(pixels.data, pixels.width, pixels.height)?.data ?? null;
 }
@@ -61,7 +61,7 @@ export async function readQrFromPicture(picture: QrPicture): Promise<string | nu
     return await readQrCode(bitmap);
   } catch {
     try {
-      return readWithJsQr(bitmap);
+      return await readWithJsQr(bitmap);
     } catch {
       return null;
     }

@@ -11,12 +11,12 @@ import { isBackRuleSubscribed, resetBackRuleForTests } from './backPressRule';
 // A splash scene that draws the rule as the real one does, without the real start-up.
 jest.mock('../splash/SplashScreenContainer', () => {
   const { AndroidBackHandler } = jest.requireActual('../AndroidBackHandler');
-  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const { View } = jest.requireActual('react-native');
   return {
     SplashScreenContainer: ({ name }: { name: string }) => (
       <>
         <AndroidBackHandler screen={name} />
-        <PlaceholderScreen name={name} />
+        <View testID={`scene.${name}`} />
       </>
     ),
   };

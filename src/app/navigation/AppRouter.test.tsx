@@ -6,7 +6,7 @@ import { setDiagnosticWriter } from '../../services/diagnostics';
 import { createAppStore } from '../../store';
 
 import { AppRouter } from './AppRouter';
-import { PLACEHOLDER_SCENES } from './sceneRegistry';
+import { SCENES } from './sceneRegistry';
 import {
   getCurrentScene,
   getPreviousScene,
@@ -18,6 +18,16 @@ import {
   stackDepth,
 } from '../../services/navigation/navigationRef';
 import { DECLARED_TYPE, ROUTES } from '../../services/navigation/routes';
+
+// A stand-in that prints what the router hands it (the real viewer would open a frame).
+jest.mock('../../attestations/viewers/PdfFileViewScreenContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    PdfFileViewScreenContainer: function PdfFileViewScreenContainer(props: object) {
+      return <Text>{JSON.stringify(props)}</Text>;
+    },
+  };
+});
 
 function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -73,16 +83,12 @@ describe('AppRouter', () => {
     expect(getPreviousScene()).toBe('LoginScreen');
   });
 
-  // Any scene still shown by the placeholder, which prints its parameters; once every scene is
-  // built there is none left to print them.
-  const placeholderTest = PLACEHOLDER_SCENES.length > 0 ? it : it.skip;
-  placeholderTest('hands a scene its parameters and its own route key', () => {
-    const key = PLACEHOLDER_SCENES[PLACEHOLDER_SCENES.length - 1]!;
-    act(() => push(key, { title: 'Scanning..', type: 'start' }));
-    expect(screen.getByTestId(`scene.${key}`)).toBeTruthy();
-    expect(screen.getByText(/title: "Scanning\.\."/)).toBeTruthy();
+  it('hands a scene loaded on first use its parameters and its own route key', async () => {
+    act(() => push('PdfFileViewScreen', { title: 'Scanning..', type: 'start' }));
+    expect(await screen.findByText(/"title":"Scanning\.\."/)).toBeTruthy();
     // The route key reaches the scene as a property, not as a parameter.
-    expect(screen.queryByText(/routeKey/)).toBeNull();
+    expect(screen.getByText(/"routeKey":"PdfFileViewScreen-/)).toBeTruthy();
+    expect(screen.getByText(/"name":"PdfFileViewScreen"/)).toBeTruthy();
   });
 
   it('clears the stack on reset', () => {
@@ -90,5 +96,17 @@ describe('AppRouter', () => {
     act(() => push('AttestationInfoScreen'));
     act(() => reset('LoginScreen'));
     expect(stackNames()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('the scene table', () => {
+  type Scene = (typeof SCENES)[keyof typeof SCENES] & { load?: () => Promise<{ name: string }> };
+
+  // Each route key's scene is its screen's own store-bound wrapper, drawn at once or loaded when
+  // the scene first opens; nothing stands in for a screen.
+  it.each(ROUTES)('opens the screen of %s', async (key) => {
+    const scene: Scene = SCENES[key];
+    const screenComponent = scene.load ? await scene.load() : scene;
+    expect(screenComponent.name).toBe(`${key}Container`);
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScene } from './lazyScene';
+
 import { EmailUpdateScreenContainer } from '../../account/emailUpdate/EmailUpdateScreenContainer';
 import { ForgotPasswordScreenContainer } from '../../account/forgotPassword/ForgotPasswordScreenContainer';
 import { IntroScreenContainer } from '../../account/intro/IntroScreenContainer';
@@ -15,28 +17,17 @@ import { DateFilterScreenContainer } from '../../attestations/filter/DateFilterS
 import { AttestationsScreenContainer } from '../../attestations/list/AttestationsScreenContainer';
 import { DashboardScreenContainer } from '../../account/dashboard/DashboardScreenContainer';
 import { isDevelopment } from '../../config/config';
-import { ImageFileViewScreenContainer } from '../../attestations/viewers/ImageFileViewScreenContainer';
-import { PdfFileViewScreenContainer } from '../../attestations/viewers/PdfFileViewScreenContainer';
-import { VideoPlayScreenContainer } from '../../attestations/viewers/VideoPlayScreenContainer';
-import {
-  PrivacyViewScreenContainer,
-  SubContentViewScreenContainer,
-  TermsConditionsViewScreenContainer,
-} from '../../attestations/viewers/WebPageScreenContainers';
 import { TopicContentListScreenContainer } from '../../attestations/topicLibrary/TopicContentListScreenContainer';
 import { TopicInfoScreenContainer } from '../../attestations/topicLibrary/TopicInfoScreenContainer';
 import { TopicScreenContainer } from '../../attestations/topicLibrary/TopicScreenContainer';
 import { AboutScreenContainer } from '../../profile/about/AboutScreenContainer';
 import { AccountScreenContainer } from '../../profile/account/AccountScreenContainer';
 import { NotificationScreenContainer } from '../../profile/notifications/NotificationScreenContainer';
-import { QrCodeScannerScreenContainer } from '../../sessions/scanner/QrCodeScannerScreenContainer';
 import { SessionCreateScreenContainer } from '../../sessions/create/SessionCreateScreenContainer';
 import { SessionsScreenContainer } from '../../sessions/list/SessionsScreenContainer';
 import { SessionInfoScreenContainer } from '../../sessions/details/SessionInfoScreenContainer';
 import { SplashScreenContainer } from '../splash/SplashScreenContainer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
-  ROUTES,
   type DevRouteKey,
   type RouteKey,
   type RouteParams,
@@ -53,17 +44,48 @@ export type SceneProps<P extends RouteParams = RouteParams> = P & {
 
 export type SceneComponent = ComponentType<SceneProps>;
 
-function placeholderFor(key: RouteKey): SceneComponent {
-  function Placeholder({ name, routeKey: _routeKey, ...params }: SceneProps) {
-    return <PlaceholderScreen name={name} params={params} />;
-  }
-  Placeholder.displayName = `Placeholder(${key})`;
-  return Placeholder;
-}
+// The viewers and the scanner carry the heavy parts (the video stream library, the QR readers):
+// they load when their screen first opens, so the start page does not fetch them.
+const lazyViewers = {
+  VideoPlayScreen: lazyScene(() =>
+    import('../../attestations/viewers/VideoPlayScreenContainer').then(
+      (module) => module.VideoPlayScreenContainer,
+    ),
+  ),
+  PdfFileViewScreen: lazyScene(() =>
+    import('../../attestations/viewers/PdfFileViewScreenContainer').then(
+      (module) => module.PdfFileViewScreenContainer,
+    ),
+  ),
+  ImageFileViewScreen: lazyScene(() =>
+    import('../../attestations/viewers/ImageFileViewScreenContainer').then(
+      (module) => module.ImageFileViewScreenContainer,
+    ),
+  ),
+  TermsConditionsViewScreen: lazyScene(() =>
+    import('../../attestations/viewers/WebPageScreenContainers').then(
+      (module) => module.TermsConditionsViewScreenContainer,
+    ),
+  ),
+  PrivacyViewScreen: lazyScene(() =>
+    import('../../attestations/viewers/WebPageScreenContainers').then(
+      (module) => module.PrivacyViewScreenContainer,
+    ),
+  ),
+  SubContentViewScreen: lazyScene(() =>
+    import('../../attestations/viewers/WebPageScreenContainers').then(
+      (module) => module.SubContentViewScreenContainer,
+    ),
+  ),
+  QrCodeScannerScreen: lazyScene(() =>
+    import('../../sessions/scanner/QrCodeScannerScreenContainer').then(
+      (module) => module.QrCodeScannerScreenContainer as SceneComponent,
+    ),
+  ),
+} satisfies Partial<Record<RouteKey, SceneComponent>>;
 
-// Scenes whose screens are built register their store-bound wrapper here; the rest show a
-// placeholder with their route key and parameters.
-const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
+/** The screen of every route key: its store-bound wrapper. */
+export const SCENES: Record<RouteKey, SceneComponent> = {
   SplashScreen: SplashScreenContainer,
   NotificationScreen: NotificationScreenContainer,
   AboutScreen: AboutScreenContainer,
@@ -78,13 +100,6 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   ResetPasswordScreen: ResetPasswordScreenContainer,
   PhoneNumberUpdateScreen: PhoneNumberUpdateScreenContainer,
   EmailUpdateScreen: EmailUpdateScreenContainer,
-  VideoPlayScreen: VideoPlayScreenContainer,
-  PdfFileViewScreen: PdfFileViewScreenContainer,
-  ImageFileViewScreen: ImageFileViewScreenContainer,
-  TermsConditionsViewScreen: TermsConditionsViewScreenContainer,
-  PrivacyViewScreen: PrivacyViewScreenContainer,
-  SubContentViewScreen: SubContentViewScreenContainer,
-  QrCodeScannerScreen: QrCodeScannerScreenContainer as SceneComponent,
   AttestationsScreen: AttestationsScreenContainer,
   DateFilterScreen: DateFilterScreenContainer,
   AttestationInfoScreen: AttestationInfoScreenContainer,
@@ -95,14 +110,8 @@ const builtScenes: Partial<Record<RouteKey, SceneComponent>> = {
   SessionCreateScreen: SessionCreateScreenContainer,
   SessionsScreen: SessionsScreenContainer,
   SessionInfoScreen: SessionInfoScreenContainer,
+  ...lazyViewers,
 };
-
-export const SCENES: Record<RouteKey, SceneComponent> = Object.fromEntries(
-  ROUTES.map((key) => [key, builtScenes[key] ?? placeholderFor(key)]),
-) as Record<RouteKey, SceneComponent>;
-
-/** Route keys that still show a placeholder. */
-export const PLACEHOLDER_SCENES: RouteKey[] = ROUTES.filter((key) => !builtScenes[key]);
 
 /**
  * Development-only scenes, stacked after the scene table; release builds get none. Their keys
