@@ -34,8 +34,21 @@ interface Fetched {
 
 interface Load {
   fcpMs: number;
+  /** When the app's own first scene was in the page (the page's start-up picture before it). */
+  drawnMs: number;
   fetched: Fetched[];
 }
+
+// Runs in the page before its script: notes when the app's first scene (or the empty view's
+// text) enters the page.
+const DRAWN_PROBE = `
+  new MutationObserver((changes, observer) => {
+    if (document.querySelector('[data-testid="scene.SplashScreen"], [data-testid="empty"]')) {
+      window.__drawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 function buildEmpty(): void {
   const result = spawnSync(
@@ -69,6 +82,7 @@ function mainBundleGzip(buildDir: string): number {
 /** One cold load: what the page fetched (gzipped as served from the build) and its first paint. */
 async function coldLoad(browser: Browser, url: string, buildDir: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(DRAWN_PROBE);
   const page = await context.newPage();
   const fetched: Fetched[] = [];
   page.on('requestfinished', (request) => {
@@ -100,9 +114,12 @@ async function coldLoad(browser: Browser, url: string, buildDir: string): Promis
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  const drawnMs = await page
+    .waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
   await page.waitForLoadState('networkidle');
   await context.close();
-  return { fcpMs, fetched };
+  return { fcpMs, drawnMs, fetched };
 }
 
 function stats(values: number[]) {
@@ -151,6 +168,8 @@ export default async function browserBench(): Promise<void> {
   const startScript = sum(startFetched, 'script');
   const appFcp = stats(appLoads.map((load) => load.fcpMs));
   const emptyFcp = stats(emptyLoads.map((load) => load.fcpMs));
+  const appDrawn = stats(appLoads.map((load) => load.drawnMs));
+  const emptyDrawn = stats(emptyLoads.map((load) => load.drawnMs));
   const ratio = appFcp.median / emptyFcp.median;
   const scriptHeld = startScript <= START_SCRIPT_BUDGET_KB * 1024;
   const fcpHeld = ratio < FCP_BUDGET_RATIO;
@@ -167,11 +186,13 @@ export default async function browserBench(): Promise<void> {
   ]);
   console.log('');
   printTable([
-    [`first contentful paint, ${COLD_LOADS} cold loads`, 'median', 'min', 'max'],
+    [`${COLD_LOADS} cold loads`, 'median', 'min', 'max'],
     ...(
       [
-        ['release app', appFcp],
-        ['empty view', emptyFcp],
+        ['first contentful paint: release app', appFcp],
+        ['first contentful paint: empty view', emptyFcp],
+        ["app's first scene drawn: release app", appDrawn],
+        ['empty view drawn', emptyDrawn],
       ] as const
     ).map(([name, figures]) => [
       name,

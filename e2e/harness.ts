@@ -59,13 +59,32 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** A console message as one line: its text, and each object argument written out in full. */
+/** How much of one console argument is written out, at most (characters of its JSON). */
+const CONSOLE_ARG_LIMIT = 64 * 1024;
+
+/**
+ * A console message as one line: its text, and each object argument written out as JSON in the
+ * page, in key order up to a bounded size, so that the app's state in a diagnostic line (the
+ * signed-in record comes first) is read without slowing a page that holds thousands of records.
+ */
 async function consoleLine(message: ConsoleMessage): Promise<string> {
   const objects: string[] = [];
   for (const arg of message.args()) {
-    const value: unknown = await arg.jsonValue();
-    if (value !== null && typeof value === 'object') {
-      objects.push(JSON.stringify(value));
+    const written = await arg.evaluate((value: unknown, limit: number) => {
+      if (value === null || typeof value !== 'object') {
+        return null;
+      }
+      let budget = limit;
+      return JSON.stringify(value, (_key, field: unknown) => {
+        if (budget <= 0) {
+          return undefined;
+        }
+        budget -= typeof field === 'string' ? field.length + 8 : 8;
+        return field;
+      });
+    }, CONSOLE_ARG_LIMIT);
+    if (written !== null) {
+      objects.push(written);
     }
   }
   return [`${message.type()}: ${message.text()}`, ...objects].join(' ');

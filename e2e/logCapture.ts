@@ -39,7 +39,9 @@ export function captureBackendLog(line: string): void {
 
 /** From now on every secret the local back end issues or receives goes to the run's file. */
 export function recordBackendSecrets(): void {
-  setSecretSink((kind, value) => append('secrets.jsonl', JSON.stringify({ kind, value })));
+  setSecretSink((kind, value) =>
+    append('secrets.jsonl', JSON.stringify({ kind, value, journey: journeyName() })),
+  );
 }
 
 export interface LeakFinding {
@@ -52,33 +54,49 @@ function escape(text: string): string {
 }
 
 // A one-time password is six digits: it counts only where it stands alone, not inside a longer
-// number (a time, an id).
+// number or an id (a time, "gen-002790").
 function holds(text: string, kind: SecretKind, value: string): boolean {
   if (kind === 'OTP') {
-    return new RegExp(`(^|\\D)${escape(value)}(\\D|$)`).test(text);
+    return new RegExp(`(^|[^\\w-])${escape(value)}([^\\w-]|$)`).test(text);
   }
   return text.includes(value);
 }
 
+interface Secret {
+  kind: SecretKind;
+  value: string;
+  journey: string;
+}
+
+// Long random values are looked for in every log; a six-digit code only in its own journey
+// file's logs, where a chance match with another six-digit number is rare.
+function scannedIn(file: string, secret: Secret): boolean {
+  return secret.kind !== 'OTP' || file.endsWith(`-${secret.journey}.log`);
+}
+
 /** The secrets of the run found in its logs, by kind and file (never the value). */
 export function scanCapturedLogs(): LeakFinding[] {
-  let secrets: { kind: SecretKind; value: string }[] = [];
+  let secrets: Secret[] = [];
   try {
     secrets = readFileSync(SECRETS_FILE, 'utf8')
       .split('\n')
       .filter((line) => line !== '')
-      .map((line) => JSON.parse(line) as { kind: SecretKind; value: string });
+      .map((line) => JSON.parse(line) as Secret);
   } catch {
     return [];
   }
-  const unique = new Map(secrets.map((secret) => [`${secret.kind}\u0000${secret.value}`, secret]));
+  const unique = new Map(
+    secrets.map((secret) => [`${secret.kind}\u0000${secret.value}\u0000${secret.journey}`, secret]),
+  );
   const findings: LeakFinding[] = [];
   for (const file of readdirSync(LOG_DIR).filter((name) => name.endsWith('.log'))) {
     const text = readFileSync(path.join(LOG_DIR, file), 'utf8');
-    for (const { kind, value } of unique.values()) {
+    for (const secret of unique.values()) {
+      const { kind } = secret;
       if (
-        holds(text, kind, value) &&
-        !findings.some((found) => found.kind === kind && found.file === file)
+        scannedIn(file, secret) &&
+        !findings.some((found) => found.kind === kind && found.file === file) &&
+        holds(text, kind, secret.value)
       ) {
         findings.push({ kind, file });
       }

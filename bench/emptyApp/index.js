@@ -6,7 +6,7 @@ import { AppRegistry, Text, View } from 'react-native';
 
 function Empty() {
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="empty">
       <Text>K</Text>
     </View>
   );
