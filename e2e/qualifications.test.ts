@@ -17,7 +17,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const PROGRAM_CODE = JSON.stringify({ QRtype: 'PROGRAM', id: 'prg-safety' });
+const programCode = (id: string) => JSON.stringify({ QRtype: 'PROGRAM', id });
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
@@ -112,7 +112,7 @@ describe('a trainer’s qualifications and roles', () => {
   }
 
   /** Scans the program's code picture from the verify row inside the form or item. */
-  async function scanProgram(inside: Locator) {
+  async function scanProgram(inside: Locator, programId = 'prg-safety') {
     await within(inside, '.verify.scan').click();
     const scanner = scene(page, 'QrCodeScannerScreen');
     await scanner.getByTestId('scanner.buttons.gallery').waitFor(WAIT);
@@ -123,7 +123,7 @@ describe('a trainer’s qualifications and roles', () => {
     await chooser.setFiles({
       name: 'program.png',
       mimeType: 'image/png',
-      buffer: await textCodePicture(session.backend, PROGRAM_CODE),
+      buffer: await textCodePicture(session.backend, programCode(programId)),
     });
     await scene(page, 'AccountScreen').waitFor(WAIT);
     await within(inside, '.verifiedBy').waitFor(WAIT);
@@ -166,6 +166,39 @@ describe('a trainer’s qualifications and roles', () => {
       ...WAIT,
     });
   });
+
+  it('asks one more program to verify a saved qualification', async () => {
+    const id = 'qualification.item.qual-journey';
+    const item = view.getByTestId(id);
+    await item.getByTestId(`${id}.arrow`).click();
+    await scanProgram(item, 'prg-workplace');
+    await expectSoon(
+      () => item.getByTestId(`${id}.verifiedBy.program`).textContent(),
+      'Program name: Safe Workplaces',
+    );
+    await item.getByTestId(`${id}.verifiedBy`).scrollIntoViewIfNeeded();
+    await snap(page, 'verifier-box');
+    session.backend.requests.clear();
+    await item.getByTestId(`${id}.verifier.save`).click();
+    const put = await session.backend.requests.waitFor(
+      (request) => request.method === 'PUT' && request.path === 'user/qualification/qual-journey',
+      WAIT.timeout,
+    );
+    expect(put.body).toEqual({
+      verifierId: 'prg-workplace',
+      verifierName: 'Safe Workplaces',
+      requestedDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+    });
+    // The item closes and the list loads again, now with the third request.
+    await item.getByTestId(`${id}.details`).waitFor({ state: 'detached', ...WAIT });
+    await item.getByTestId(`${id}.arrow`).click();
+    await expectSoon(
+      () => item.getByTestId(`${id}.request.2.entity`).textContent(),
+      'Capitol Training Centre',
+    );
+    await item.getByTestId(`${id}.arrow`).click();
+    await item.getByTestId(`${id}.details`).waitFor({ state: 'detached', ...WAIT });
+  }, 60000);
 
   it('refuses an empty qualification with all three errors', async () => {
     await view.getByTestId('qualification.add').click();
