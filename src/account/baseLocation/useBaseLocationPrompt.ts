@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { settings } from '../../config/settings';
 import {
   autosuggest,
   placeDetails,
   reverseGeocode,
-  setMapModuleCredentials,
   type MapSuggestion,
 } from '../../platform/mapModule';
+import { giveMapModuleCredentials } from '../../platform/mapModuleCredentials';
 import { getCurrentPosition } from '../../platform/position';
 import { PermissionHelper } from '../../services/PermissionHelper';
 import { hideFlashMessage, showErrorMessage } from '../../services/utils/flashMessages';
@@ -71,14 +70,6 @@ const CLEARED_ADDRESS = {
 /** A "+91" user: the Indian map service serves the look-ups. */
 function isIndianProfile(userData: unknown): boolean {
   return (userData as { countryCode?: unknown } | null)?.countryCode === '+91';
-}
-
-function giveMapCredentials(): Promise<void> {
-  return setMapModuleCredentials(
-    settings.mapmyIndiaRestKey,
-    settings.mapmyIndiaClientId,
-    settings.mapmyIndiaClientSecret,
-  );
 }
 
 /**
@@ -309,7 +300,7 @@ export function useBaseLocationPrompt(input: BaseLocationPromptInput): BaseLocat
       };
       const mapRow = row as MapSuggestion;
       if (isIndianProfile(latest.current.userData) && mapRow.addressTokens) {
-        giveMapCredentials()
+        giveMapModuleCredentials()
           .then(() => placeDetails(String(mapRow.eLoc ?? '')))
           .then((answer) => {
             const lat = coordinate(answer?.latitude);

@@ -142,5 +142,12 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: PHOTO_SIDE / 2 },
-  cameraSlot: { position: 'absolute', bottom: -verticalScale(6) },
+  // Spans the circle so the button sits on its centre line whatever width the touch area takes.
+  cameraSlot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -verticalScale(6),
+    alignItems: 'center',
+  },
 });

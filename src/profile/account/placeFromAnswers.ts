@@ -1,5 +1,7 @@
-import type { GeocodeResult } from '../../account/actions/userActions';
+import type { BaseLocationRecord, GeocodeResult } from '../../account/actions/userActions';
+import { coordinate } from '../../account/baseLocation/placeFields';
 import type { MapReverseGeocodeResult } from '../../platform/mapModule';
+import type { ProposedLocation } from '../location/searchLocationTypes';
 import type { WorkingLocation } from './accountProps';
 
 const EMPTY_ADDRESS = { city: '', district: '', state: '', country: '', subDistrict: '' };
@@ -39,4 +41,21 @@ export function placeFromGeocode(result: GeocodeResult): Partial<WorkingLocation
     }
   }
   return place;
+}
+
+/**
+ * The save body from what the search hands over, in its own field order. Coordinates go as numbers
+ * (the Indian service gives texts, which the back end refuses); a missing one is sent as it is, so
+ * the back end's refusal shows instead of a made-up position.
+ */
+export function saveBodyOf(place: ProposedLocation | BaseLocationRecord): BaseLocationRecord {
+  return {
+    ...place,
+    country: place.country ?? '',
+    state: place.state ?? '',
+    city: place.city ?? '',
+    district: place.district ?? '',
+    latitude: (coordinate(place.latitude) ?? place.latitude) as number,
+    longitude: (coordinate(place.longitude) ?? place.longitude) as number,
+  };
 }

@@ -1,29 +1,14 @@
-import type { BaseLocationRecord } from '../../account/actions/userActions';
+import { SearchLocationModal } from '../location/SearchLocationModal';
+import type { SearchLocationModalProps } from '../location/searchLocationTypes';
 import { QualificationAndRoleView } from '../qualifications/QualificationAndRoleView';
 import type { AccountScreenProps } from './accountProps';
 
 /** What the base-location search modal receives from the profile screen. */
-export interface SearchLocationModalSlotProps {
-  visible: boolean;
-  searchApi: AccountScreenProps['getSearchedLocation'];
-  searchByPlaceIdApi: AccountScreenProps['getLocationByPlaceId'];
-  data: {
-    city: string;
-    state: string;
-    district: string;
-    country: string;
-    subDistrict: string;
-    latitude: number | string | undefined;
-    longitude: number | string | undefined;
-  };
-  countryCode: string;
-  onCancelPress: () => void;
-  onSavePress: (place: BaseLocationRecord, done?: () => void) => void;
-}
+export type SearchLocationModalSlotProps = Omit<SearchLocationModalProps, 'testID'>;
 
-/** Place of the base-location search modal; the modal itself is not part of this screen yet. */
-export function SearchLocationModalSlot(_props: SearchLocationModalSlotProps) {
-  return null;
+/** The base-location search, kept mounted so its state survives while it is hidden. */
+export function SearchLocationModalSlot(props: SearchLocationModalSlotProps) {
+  return <SearchLocationModal {...props} testID="account.searchLocation" />;
 }
 
 /** The qualifications and roles section, which takes the screen's whole set of properties. */

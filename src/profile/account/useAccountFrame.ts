@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settings } from '../../config/settings';
-import { setMapModuleCredentials } from '../../platform/mapModule';
+import { giveMapModuleCredentials } from '../../platform/mapModuleCredentials';
 import {
   hideFlashMessage,
   showErrorMessage,
@@ -97,11 +96,7 @@ export function useAccountFrame(props: AccountScreenProps): AccountFrame {
   useEffect(() => {
     getAccountDetails(false);
     if (isNetworkConnected) {
-      setMapModuleCredentials(
-        settings.mapmyIndiaRestKey,
-        settings.mapmyIndiaClientId,
-        settings.mapmyIndiaClientSecret,
-      ).catch(() => myLog('The map module refused its credentials'));
+      giveMapModuleCredentials().catch(() => myLog('The map module refused its credentials'));
     }
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,7 +14,8 @@ import {
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { hasNoAddress } from './locationText';
-import { placeFromGeocode, placeFromMapModule } from './placeFromAnswers';
+import type { ProposedLocation } from '../location/searchLocationTypes';
+import { placeFromGeocode, placeFromMapModule, saveBodyOf } from './placeFromAnswers';
 import type { AccountFrame } from './useAccountFrame';
 
 export const LOCATION_HOLD_MS = 1000;
@@ -32,7 +33,7 @@ export interface BaseLocationState {
   onLocationCardPress: () => void;
   onLocationSwitchPress: () => void;
   onSearchCancelPress: () => void;
-  updateLocation: (place: BaseLocationRecord, done?: () => void) => void;
+  updateLocation: (place: BaseLocationRecord | ProposedLocation, done?: () => void) => void;
 }
 
 function messageOf(value: unknown): string {
@@ -176,26 +177,28 @@ export function useBaseLocation(frame: AccountFrame): BaseLocationState {
     setLocationLoading(false);
   });
 
-  const updateLocation = useLatestCallback((place: BaseLocationRecord, done?: () => void) => {
-    closeModal();
-    setLoading(true);
-    setLocationLoading(true);
-    props.updateBaseLocation(place, (ok, value) => {
-      if (!ok) {
-        showErrorMessage(messageOf(value));
-        setLoading(false);
-        setLocationLoading(false);
-        done?.();
-        return;
-      }
-      getAccountDetails(false);
-      hold(() => {
-        setLoading(false);
-        setLocationLoading(false);
-        done?.();
-      }, LOCATION_HOLD_MS);
-    });
-  });
+  const updateLocation = useLatestCallback(
+    (place: BaseLocationRecord | ProposedLocation, done?: () => void) => {
+      closeModal();
+      setLoading(true);
+      setLocationLoading(true);
+      props.updateBaseLocation(saveBodyOf(place), (ok, value) => {
+        if (!ok) {
+          showErrorMessage(messageOf(value));
+          setLoading(false);
+          setLocationLoading(false);
+          done?.();
+          return;
+        }
+        getAccountDetails(false);
+        hold(() => {
+          setLoading(false);
+          setLocationLoading(false);
+          done?.();
+        }, LOCATION_HOLD_MS);
+      });
+    },
+  );
 
   const onLocationCardPress = useLatestCallback(() => {
     if (hasNoAddress(props.userData)) {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GeocodeCallback, SearchCallback } from '../../account/actions/baseLocationActions';
-import { autosuggest, placeDetails } from '../../platform/mapModule';
+import { settings } from '../../config/settings';
+import { autosuggest, placeDetails, setMapModuleCredentials } from '../../platform/mapModule';
+import { verticalScale } from '../../ui/theme';
 import { SearchLocationModal } from './SearchLocationModal';
 import type { ProposedLocation } from './searchLocationTypes';
 
@@ -9,6 +11,7 @@ jest.mock('../../platform/mapModule', () => ({
   ...jest.requireActual('../../platform/mapModule'),
   autosuggest: jest.fn(),
   placeDetails: jest.fn(),
+  setMapModuleCredentials: jest.fn(async () => undefined),
 }));
 
 const details = (name: string, country = 'India') => ({
@@ -50,12 +53,24 @@ function setUp(countryCode = '+1', data: ProposedLocation = {}) {
   return { searches, lookUps, onSavePress, onCancelPress, type, press, answerSearch };
 }
 
+function pickFirst(test: ReturnType<typeof setUp>) {
+  test.press('search');
+  test.answerSearch(0, 'OK', predictions);
+  fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+  // The pick is what stops the timer; the search above only brought the rows.
+  test.type('Punes');
+  fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+}
+
 const predictions = [
   { description: 'Pune, Maharashtra, India', place_id: 'p1' },
   { description: 'Punawale, India', place_id: 'p2' },
 ];
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the place search modal', () => {
@@ -195,6 +210,95 @@ describe('the place search modal', () => {
       longitude: 73.85,
       establishmentName: 'Shaniwar Wada',
     });
+  });
+
+  it.each([
+    ['a search', (t: ReturnType<typeof setUp>) => t.press('search'), 1],
+    ['a pick', (t: ReturnType<typeof setUp>) => pickFirst(t), 1],
+    ['a save', (t: ReturnType<typeof setUp>) => t.press('save'), 0],
+    ['a cancel', (t: ReturnType<typeof setUp>) => t.press('cancel'), 0],
+    ['closing the screen', () => screen.unmount(), 0],
+  ])('ends the typing timer with %s', (_name, action, searchesAfter) => {
+    const test = setUp();
+    test.type('Pune');
+    action(test);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(test.searches).toHaveLength(searchesAfter);
+  });
+
+  it.each([
+    [5, 160],
+    [4, 160],
+    [3, 100],
+    [2, 75],
+    [1, 45],
+  ])('draws %i suggestions in a box %i units high', (count, height) => {
+    const { type, press, answerSearch } = setUp();
+    type('Pune');
+    press('search');
+    const rows = Array.from({ length: count }, (_, index) => ({
+      description: `Place ${index}`,
+      place_id: `p${index}`,
+    }));
+    answerSearch(0, 'OK', rows);
+    const list = screen.getByTestId('searchLocation.suggestions.list');
+    expect(list.props.style).toEqual(expect.objectContaining({ height: verticalScale(height) }));
+  });
+
+  it('forgets a chosen place when another is picked, and its establishment on cancel', () => {
+    const { type, press, answerSearch, lookUps, onSavePress } = setUp();
+    type('Pune');
+    press('search');
+    answerSearch(0, 'OK', predictions);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+    act(() => lookUps[0]![1](true, details('Pune')));
+    fireEvent.press(screen.getByTestId('searchLocation.locationText'));
+    type('Puna');
+    press('search');
+    answerSearch(1, 'OK', predictions);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.1'));
+    press('save');
+    expect(onSavePress).not.toHaveBeenCalled();
+    expect(screen.getByText('Make sure you have searched and selected the location')).toBeTruthy();
+
+    press('cancel');
+    act(() => lookUps[1]![1](true, details('Punawale')));
+    type('Pune');
+    press('search');
+    answerSearch(2, 'OK', predictions);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+    act(() => lookUps[2]![1](true, { ...details('Pune'), types: ['locality'] }));
+    press('save');
+    expect(onSavePress.mock.calls[0][0]).toMatchObject({ city: 'Pune', establishmentName: '' });
+  });
+
+  it('gives the map module its three credentials before each "+91" details call', async () => {
+    const calls: string[] = [];
+    jest.mocked(setMapModuleCredentials).mockImplementation(async (...given) => {
+      calls.push(`credentials ${given.join(' ')}`);
+    });
+    jest.mocked(placeDetails).mockImplementation(async (eLoc) => {
+      calls.push(`details ${eLoc}`);
+      return { latitude: 18.52, longitude: 73.85 };
+    });
+    jest.mocked(autosuggest).mockResolvedValue({
+      suggestedLocations: [
+        { placeName: 'Pune', placeAddress: 'MH', eLoc: 'E1', addressTokens: { city: 'Pune' } },
+      ],
+    });
+    const { type, press } = setUp('+91');
+    type('Pune');
+    press('search');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('searchLocation.locationText'));
+    press('search');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+    await act(async () => undefined);
+    const credentials = `credentials ${settings.mapmyIndiaRestKey} ${settings.mapmyIndiaClientId} ${settings.mapmyIndiaClientSecret}`;
+    expect(calls).toEqual([credentials, 'details E1', credentials, 'details E1']);
   });
 
   it('cancels to the host and shows its proposal again without suggestions', () => {

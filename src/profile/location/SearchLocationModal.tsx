@@ -102,6 +102,7 @@ export function SearchLocationModal(props: SearchLocationModalProps) {
         <ScrollView
           style={{ height: suggestionListHeight(state.suggestions.length) }}
           keyboardShouldPersistTaps="handled"
+          testID={`${testID}.suggestions.list`}
         >
           {state.suggestions.map((item, index) => (
             <SuggestionRow

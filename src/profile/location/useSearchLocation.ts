@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GeocodeResult, PlacePrediction } from '../../account/actions/baseLocationActions';
 import {
-  autosuggest,
-  getMapModuleCredentials,
-  placeDetails,
-  setMapModuleCredentials,
-  type MapSuggestion,
-} from '../../platform/mapModule';
+  baseLocationRecordOf,
+  coordinate,
+  establishmentOf,
+  fieldsOfAddressTokens,
+  fieldsOfGeocodeResult,
+} from '../../account/baseLocation/placeFields';
+import { autosuggest, placeDetails, type MapSuggestion } from '../../platform/mapModule';
+import { giveMapModuleCredentials } from '../../platform/mapModuleCredentials';
 import { detectLanguageCode } from '../../services/utils/scriptLanguage';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { stringsConvertor } from '../../ui/i18n';
@@ -21,35 +23,37 @@ import {
   type Suggestion,
 } from './searchLocationTypes';
 
-const COMPONENT_FIELDS: Record<string, keyof PickedPlace> = {
-  locality: 'city',
-  administrative_area_level_2: 'district',
-  administrative_area_level_1: 'state',
-  country: 'country',
-};
-
+/** A web place's details; without a country and coordinates the place is not chosen. */
 function placeFromDetails(result: GeocodeResult): PickedPlace | null {
-  const location = result.geometry?.location;
-  const place: PickedPlace = { ...EMPTY_PLACE };
-  for (const component of result.address_components ?? []) {
-    const field = COMPONENT_FIELDS[component.types?.[0] ?? ''];
-    if (field !== undefined) {
-      (place as unknown as Record<string, string>)[field] = component.long_name;
-    }
-  }
-  if (Array.isArray(result.types) && result.types.includes('establishment')) {
-    place.establishmentName = result.name ?? '';
-  }
-  if (location === undefined || place.country === '') {
-    // Without a country and coordinates a place is not chosen.
+  const lat = coordinate(result.geometry?.location?.lat);
+  const long = coordinate(result.geometry?.location?.lng);
+  const fields = fieldsOfGeocodeResult(result);
+  if (lat === null || long === null || fields.country === '') {
     return null;
   }
-  return { ...place, lat: location.lat, long: location.lng };
+  const establishment =
+    Array.isArray(result.types) && result.types.includes('establishment')
+      ? String(result.name ?? '')
+      : '';
+  return { ...EMPTY_PLACE, ...fields, establishmentName: establishment, lat, long };
 }
 
-function hasCoordinates(answer: { latitude?: unknown; longitude?: unknown }): boolean {
-  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-  return given(answer?.latitude) && given(answer?.longitude);
+/** An Indian suggestion with its details: the tokens give the address, the details the position. */
+function placeFromTokens(
+  row: MapSuggestion,
+  answer: { latitude?: unknown; longitude?: unknown } | undefined,
+): PickedPlace | null {
+  const lat = coordinate(answer?.latitude);
+  const long = coordinate(answer?.longitude);
+  if (lat === null || long === null || !row.addressTokens) {
+    return null;
+  }
+  return {
+    ...fieldsOfAddressTokens(row.addressTokens),
+    establishmentName: establishmentOf(row),
+    lat,
+    long,
+  };
 }
 
 export interface SearchLocationState {
@@ -191,7 +195,7 @@ export function useSearchLocation(props: SearchLocationModalProps) {
   );
 
   const takeDetails = useCallback(
-    (ticket: number, place: PickedPlace | null | false) => {
+    (ticket: number, place: PickedPlace | null) => {
       if (!mounted.current || ticket !== pickTicket.current || !place) return;
       chosen.current = true;
       patch({ place, typeStart: false, firstTime: false, itemSelected: true });
@@ -230,32 +234,11 @@ export function useSearchLocation(props: SearchLocationModalProps) {
       patch({ placeId, place: EMPTY_PLACE, firstTime: false, validationErrorMessage: '' });
       const suggestion = item as MapSuggestion;
       if (latestProps.current.countryCode === INDIA_COUNTRY_CODE && suggestion.addressTokens) {
-        const tokens = suggestion.addressTokens;
-        const credentials = getMapModuleCredentials();
-        const handOver = credentials
-          ? setMapModuleCredentials(
-              credentials.restKey,
-              credentials.clientId,
-              credentials.clientSecret,
-            ).catch(() => undefined)
-          : Promise.resolve();
-        handOver
-          .then(() => placeDetails(suggestion.eLoc ?? ''))
+        giveMapModuleCredentials()
+          .catch(() => undefined)
+          .then(() => placeDetails(String(suggestion.eLoc ?? '')))
           .then(
-            (answer) =>
-              takeDetails(
-                ticket,
-                hasCoordinates(answer) && {
-                  city: tokens.city === '' || !tokens.city ? (tokens.village ?? '') : tokens.city,
-                  district: tokens.district ?? '',
-                  state: tokens.state ?? '',
-                  subDistrict: tokens.subDistrict ?? '',
-                  country: 'India',
-                  establishmentName: suggestion.type === 'POI' ? (suggestion.placeName ?? '') : '',
-                  lat: answer.latitude as number | string,
-                  long: answer.longitude as number | string,
-                },
-              ),
+            (answer) => takeDetails(ticket, placeFromTokens(suggestion, answer)),
             () => undefined,
           );
         return;
@@ -281,19 +264,7 @@ export function useSearchLocation(props: SearchLocationModalProps) {
       patch({ validationErrorMessage: stringsConvertor('validationMessage.searchSelect') });
       return;
     }
-    const { place } = current;
-    const record = keepsProposal
-      ? (data ?? {})
-      : {
-          country: place.country,
-          state: place.state,
-          city: place.city,
-          district: place.district,
-          subDistrict: place.subDistrict,
-          latitude: place.lat as number,
-          longitude: place.long as number,
-          establishmentName: place.establishmentName,
-        };
+    const record = keepsProposal ? (data ?? {}) : baseLocationRecordOf(current.place);
     onSavePress(record, () => {
       if (!mounted.current) return;
       languageCode.current = 'en';
