@@ -36,6 +36,8 @@ jest.mock('../../services/utils/flashMessages', () => ({
   showLoadingMessage: jest.fn(),
   showNoInternetErrorMessage: jest.fn(),
   hideFlashMessage: jest.fn(),
+  holdModalFlashHost: jest.fn(),
+  releaseModalFlashHost: jest.fn(),
 }));
 
 const alertMock = jest.mocked(showAlert);

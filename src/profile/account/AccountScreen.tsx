@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NotificationBell, QrCodeModal, ScreenContainer, TabBar, Toolbar } from '../../ui/controls';
@@ -24,6 +25,20 @@ export function AccountScreen(props: AccountScreenProps) {
     useAccountScreen(props);
   const { userData } = props;
   const busy = frame.isLoading || frame.generatingCard;
+  const { location: working } = frame;
+  // One object per working copy, so the hidden search is not drawn again on every keystroke.
+  const searchData = useMemo(
+    () => ({
+      city: working.city,
+      state: working.state,
+      district: working.district,
+      country: working.country,
+      subDistrict: working.subDistrict,
+      latitude: working.lat,
+      longitude: working.long,
+    }),
+    [working],
+  );
   return (
     <ScreenContainer
       style={accountStyles.screen}
@@ -97,15 +112,7 @@ export function AccountScreen(props: AccountScreenProps) {
         visible={location.searchLocationModalVisible}
         searchApi={props.getSearchedLocation}
         searchByPlaceIdApi={props.getLocationByPlaceId}
-        data={{
-          city: frame.location.city,
-          state: frame.location.state,
-          district: frame.location.district,
-          country: frame.location.country,
-          subDistrict: frame.location.subDistrict,
-          latitude: frame.location.lat,
-          longitude: frame.location.long,
-        }}
+        data={searchData}
         countryCode={userData.countryCode ?? ''}
         onCancelPress={location.onSearchCancelPress}
         onSavePress={location.updateLocation}

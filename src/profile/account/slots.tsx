@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { SearchLocationModal } from '../location/SearchLocationModal';
 import type { SearchLocationModalProps } from '../location/searchLocationTypes';
 import { QualificationAndRoleView } from '../qualifications/QualificationAndRoleView';
@@ -7,9 +9,11 @@ import type { AccountScreenProps } from './accountProps';
 export type SearchLocationModalSlotProps = Omit<SearchLocationModalProps, 'testID'>;
 
 /** The base-location search, kept mounted so its state survives while it is hidden. */
-export function SearchLocationModalSlot(props: SearchLocationModalSlotProps) {
+export const SearchLocationModalSlot = memo(function SearchLocationModalSlot(
+  props: SearchLocationModalSlotProps,
+) {
   return <SearchLocationModal {...props} testID="account.searchLocation" />;
-}
+});
 
 /** The qualifications and roles section, which takes the screen's whole set of properties. */
 export function QualificationAndRoleViewSlot(props: AccountScreenProps) {

@@ -156,7 +156,9 @@ describe('the place search modal', () => {
     ]);
     press('save');
     expect(onSavePress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('searchLocation.busy')).toBeTruthy();
     act(() => lookUps[1]![1](true, details('Pune')));
+    expect(screen.queryByTestId('searchLocation.busy')).toBeNull();
     act(() => lookUps[0]![1](true, details('Punawale')));
     press('save');
     expect(onSavePress).toHaveBeenCalledWith(
@@ -270,6 +272,19 @@ describe('the place search modal', () => {
     act(() => lookUps[2]![1](true, { ...details('Pune'), types: ['locality'] }));
     press('save');
     expect(onSavePress.mock.calls[0][0]).toMatchObject({ city: 'Pune', establishmentName: '' });
+  });
+
+  it('ends the spinner of a failed details request and keeps the suggestions to pick again', () => {
+    const { type, press, answerSearch, lookUps, onSavePress } = setUp();
+    type('Pune');
+    press('search');
+    answerSearch(0, 'OK', predictions);
+    fireEvent.press(screen.getByTestId('searchLocation.suggestion.0'));
+    act(() => lookUps[0]![1](false, 'Network Error'));
+    expect(screen.queryByTestId('searchLocation.busy')).toBeNull();
+    expect(screen.getByTestId('searchLocation.suggestion.1')).toBeTruthy();
+    press('save');
+    expect(onSavePress).not.toHaveBeenCalled();
   });
 
   it('gives the map module its three credentials before each "+91" details call', async () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MapSuggestion } from '../../platform/mapModule';
-import { BusySpinner, RoundIconButton } from '../../ui/controls';
+import { BusySpinner, ModalFlashHost, RoundIconButton } from '../../ui/controls';
 import { Icon } from '../../ui/icons';
 import { stringsConvertor } from '../../ui/i18n';
 import { COLORS, TEXT_TYPE, verticalScale } from '../../ui/theme';
@@ -177,8 +177,8 @@ export function SearchLocationModal(props: SearchLocationModalProps) {
             {stringsConvertor('location.locationHint')}
           </Text>
         ) : null}
-        {state.isLoading ? (
-          <View style={styles.spinner}>
+        {state.isLoading || state.detailsPending ? (
+          <View style={styles.spinner} testID={`${testID}.busy`}>
             <BusySpinner kind="Wave" size={verticalScale(30)} color={COLORS.gray} />
           </View>
         ) : null}
@@ -191,6 +191,7 @@ export function SearchLocationModal(props: SearchLocationModalProps) {
         <View style={styles.spacer} />
         {renderFoot()}
       </View>
+      <ModalFlashHost />
     </Modal>
   );
 }

@@ -65,6 +65,8 @@ export interface SearchLocationState {
   firstTime: boolean;
   typeStart: boolean;
   itemSelected: boolean;
+  /** A pick's details are on their way: the spinner shows, a save is not accepted yet. */
+  detailsPending: boolean;
   noResultMessage: string;
   validationErrorMessage: string;
 }
@@ -78,6 +80,7 @@ const INITIAL: SearchLocationState = {
   firstTime: true,
   typeStart: false,
   itemSelected: false,
+  detailsPending: false,
   noResultMessage: '',
   validationErrorMessage: '',
 };
@@ -130,13 +133,20 @@ export function useSearchLocation(props: SearchLocationModalProps) {
         patch({
           suggestions: [],
           searchText: '',
+          detailsPending: false,
           validationErrorMessage: stringsConvertor('validationMessage.searchLocHint'),
         });
         return;
       }
       const ticket = searchTicket.current;
       const isLatest = () => mounted.current && ticket === searchTicket.current;
-      patch({ isLoading: true, placeId: '', noResultMessage: '', validationErrorMessage: '' });
+      patch({
+        isLoading: true,
+        placeId: '',
+        detailsPending: false,
+        noResultMessage: '',
+        validationErrorMessage: '',
+      });
       const { countryCode, searchApi } = latestProps.current;
       if (countryCode === INDIA_COUNTRY_CODE) {
         autosuggest(text).then(
@@ -196,9 +206,20 @@ export function useSearchLocation(props: SearchLocationModalProps) {
 
   const takeDetails = useCallback(
     (ticket: number, place: PickedPlace | null) => {
-      if (!mounted.current || ticket !== pickTicket.current || !place) return;
+      if (!mounted.current || ticket !== pickTicket.current) return;
+      if (!place) {
+        // Nothing changes but the spinner: the user may pick again.
+        patch({ detailsPending: false });
+        return;
+      }
       chosen.current = true;
-      patch({ place, typeStart: false, firstTime: false, itemSelected: true });
+      patch({
+        place,
+        typeStart: false,
+        firstTime: false,
+        itemSelected: true,
+        detailsPending: false,
+      });
     },
     [patch],
   );
@@ -210,15 +231,17 @@ export function useSearchLocation(props: SearchLocationModalProps) {
         Promise.resolve(
           latestProps.current.searchByPlaceIdApi(
             { place_id: placeId, detectedLanguageCode: languageCode.current },
-            (ok, result) => {
-              if (ok && result !== null && typeof result === 'object') {
-                takeDetails(ticket, placeFromDetails(result as GeocodeResult));
-              }
-            },
+            (ok, result) =>
+              takeDetails(
+                ticket,
+                ok && result !== null && typeof result === 'object'
+                  ? placeFromDetails(result as GeocodeResult)
+                  : null,
+              ),
           ),
-        ).catch(() => undefined);
+        ).catch(() => takeDetails(ticket, null));
       } catch {
-        // A failed request changes nothing.
+        takeDetails(ticket, null);
       }
     },
     [latestProps, takeDetails],
@@ -231,15 +254,23 @@ export function useSearchLocation(props: SearchLocationModalProps) {
       chosen.current = false;
       const ticket = pickTicket.current;
       const placeId = typeof item.place_id === 'string' ? item.place_id : '';
-      patch({ placeId, place: EMPTY_PLACE, firstTime: false, validationErrorMessage: '' });
       const suggestion = item as MapSuggestion;
-      if (latestProps.current.countryCode === INDIA_COUNTRY_CODE && suggestion.addressTokens) {
+      const india = latestProps.current.countryCode === INDIA_COUNTRY_CODE;
+      patch({
+        placeId,
+        place: EMPTY_PLACE,
+        firstTime: false,
+        validationErrorMessage: '',
+        // Without tokens or an id there is nothing to ask for.
+        detailsPending: (india && !!suggestion.addressTokens) || placeId !== '',
+      });
+      if (india && suggestion.addressTokens) {
         giveMapModuleCredentials()
           .catch(() => undefined)
           .then(() => placeDetails(String(suggestion.eLoc ?? '')))
           .then(
             (answer) => takeDetails(ticket, placeFromTokens(suggestion, answer)),
-            () => undefined,
+            () => takeDetails(ticket, null),
           );
         return;
       }
@@ -279,7 +310,7 @@ export function useSearchLocation(props: SearchLocationModalProps) {
 
   const onLocationTextPress = useCallback(() => {
     forgetAnswers();
-    patch({ typeStart: true, placeId: '', firstTime: false });
+    patch({ typeStart: true, placeId: '', firstTime: false, detailsPending: false });
   }, [forgetAnswers, patch]);
 
   return {

@@ -1,4 +1,5 @@
 export { BusySpinner, type BusySpinnerKind, type BusySpinnerProps } from './BusySpinner';
+export { ModalFlashHost } from './ModalFlashHost';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export {
   FormTextField,
