@@ -74,6 +74,28 @@ describe('the profile screen of a participant', () => {
     await closeBrowser();
   });
 
+  it("puts the camera button on the photo's centre line", async () => {
+    const centre = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (!box) {
+        throw new Error('not drawn');
+      }
+      return box.x + box.width / 2;
+    };
+    const photo = await centre(profile(page).getByTestId('account.photo.default'));
+    const camera = profile(page).getByTestId('account.photo.camera');
+    // The round face the user sees, inside the touch area.
+    const face = camera
+      .locator('div')
+      .filter({ has: page.locator('svg') })
+      .last();
+    const offsets = [await centre(camera), await centre(face)].map((x) => x - photo);
+    process.stdout.write(`camera button off the photo's centre line: ${offsets.join(', ')} px\n`);
+    for (const offset of offsets) {
+      expect(Math.abs(offset)).toBeLessThan(1);
+    }
+  });
+
   it('shows a picked gallery picture, stores it, and goes back to the default on removal', async () => {
     await profile(page).getByTestId('account.photo.camera').click();
     const [chooser] = await Promise.all([

@@ -107,6 +107,7 @@ export const ProfileCardView = memo(function ProfileCardView(props: ProfileCardV
             iconSize={verticalScale(16)}
             iconColor={COLORS.primaryColor}
             onPress={props.onOpenActionSheet}
+            containerStyle={styles.cameraFace}
             accessibilityLabel="Change photo"
             testID="account.photo.camera"
           />
@@ -141,6 +142,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
+  // A shadow straight below: the usual one falls to the right, so the button looked off-centre.
+  cameraFace: { shadowOffset: { width: 0, height: 2 }, shadowRadius: 3, shadowOpacity: 0.3 },
   photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: PHOTO_SIDE / 2 },
   // Spans the circle so the button sits on its centre line whatever width the touch area takes.
   cameraSlot: {

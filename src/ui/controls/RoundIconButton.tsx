@@ -21,7 +21,7 @@ export interface RoundIconButtonProps {
   disabled?: boolean;
   disabledRipple?: boolean;
   rippleBorderRadius?: number;
-  /** Laid over the white circle (size and background). */
+  /** Laid over the white circle and its shadow (size, background, shadow). */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -50,7 +50,7 @@ export function RoundIconButton({
       accessibilityLabel={accessibilityLabel ?? (iconName || undefined)}
     >
       {iconName !== '' ? (
-        <View style={[styles.circle, containerStyle, styles.shadow]}>
+        <View style={[styles.circle, styles.shadow, containerStyle]}>
           <Icon name={iconName} size={iconSize} color={iconColor} testID={`${testID}.icon`} />
         </View>
       ) : null}
