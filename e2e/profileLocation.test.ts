@@ -137,6 +137,9 @@ describe('the base location of a "+91" participant without one', () => {
     'finds the position\'s place after "Add Location" and saves it as proposed',
     async () => {
       await expectCardText(page, 'Add Location');
+      await expect(
+        profile(page).getByText('QUALIFICATIONS', { exact: true }).count(),
+      ).resolves.toBe(0);
       await snap(page, 'add');
       // The look-up takes its time, as it would on a slow network.
       session.backend.faults.set(REVERSE_GEOCODE, { delayMs: 2500, times: 1 });
@@ -169,6 +172,7 @@ describe('the base location of a "+91" participant without one', () => {
       });
       expect(userOf(session).latitude).toBeCloseTo(PUNE.latitude, 3);
       await expectCardText(page, 'Pune, Haveli, Maharashtra, India');
+      await profile(page).getByText('QUALIFICATIONS', { exact: true }).waitFor(WAIT);
       await profile(page)
         .getByText(/You can withdraw consent to share your base location/)
         .waitFor(WAIT);
@@ -289,8 +293,12 @@ describe('the base location of a trainer outside "+91"', () => {
   it(
     'withdraws the base location after asking',
     async () => {
+      await profile(page).getByText('QUALIFICATIONS', { exact: true }).waitFor(WAIT);
       await withdraw(page);
       await expectSoon(() => savedPlace(session).baseLocation, false);
+      await profile(page)
+        .getByText('QUALIFICATIONS', { exact: true })
+        .waitFor({ state: 'detached', ...WAIT });
       await profile(page)
         .getByText(/You can grant consent to share your base location/)
         .waitFor(WAIT);
