@@ -3,12 +3,14 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StoredSession, StoredUser } from '../local-backend/model';
+import { storedObjects } from '../local-backend/objectStore';
 import { addNotification } from '../local-backend/routes/notifications';
 import { formatUtcText } from '../local-backend/utcText';
 import { sentCode, setFirstPassword, signUpUntilOtp, typeOtp } from './accountSteps';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, swipeLeft, WAIT, waitUntil } from './journey';
 import { sessionCodePicture } from './qrPictures';
+import { attachDocument, DOCUMENT_PDF, scanVerifyingProgram } from './qualificationSteps';
 import {
   alertButton,
   ROAD_TIMEOUT_MS,
@@ -211,13 +213,42 @@ describe('the participant app from a first start', () => {
       await details.getByTestId('toolbar.back').click();
       await attestations(page).waitFor(WAIT);
 
-      // The profile: a new name, and the base location withdrawn.
+      // The profile: a new name, a qualification, and the base location withdrawn.
       await attestations(page).getByTestId('tabBar.account').click();
       await profile(page).getByTestId('account.name.edit').click();
       await profile(page).getByTestId('account.name.field').locator('input').fill(RENAMED);
       await profile(page).getByTestId('account.name.save').click();
       await textOf(profile(page).getByTestId('account.name.value'), RENAMED);
       await expectSoon(() => newcomerOf(session).name, RENAMED);
+
+      // A qualification with its document, to be verified by a scanned program.
+      const qualifications = profile(page).getByTestId('qualificationView');
+      await qualifications.getByTestId('qualification.add').click();
+      const form = qualifications.getByTestId('qualification.form');
+      await form.getByTestId('qualification.form.title').fill('Certificate in First Response');
+      await attachDocument(page, form, 'First Response.pdf');
+      await textOf(form.getByTestId('qualification.form.document.0.name'), 'First_Response.pdf');
+      await scanVerifyingProgram(session, form, 'prg-safety');
+      await form.getByTestId('qualification.form.save').click();
+      await form.waitFor({ state: 'detached', ...WAIT });
+      const qualification = await waitUntil(
+        () => backend.model.qualifications.find((entry) => entry.userId === userId),
+        (entry) => entry !== undefined,
+      );
+      expect(qualification).toMatchObject({
+        qualificationTitle: 'Certificate in First Response',
+        documents: [expect.stringMatching(/--\._\.--First_Response\.pdf$/)],
+      });
+      const [added] = backend.requests.find('POST', 'user/qualification/add');
+      expect(added.body.qualificationPrograms).toMatchObject({ verifierId: 'prg-safety' });
+      const documentKey = String((qualification!.documents as string[])[0]).slice(
+        `${backend.url}storage/`.length,
+      );
+      const stored = storedObjects(backend.model).find((object) => object.key === documentKey);
+      expect(stored?.data.equals(DOCUMENT_PDF)).toBe(true);
+      await qualifications
+        .getByTestId(`qualification.item.${qualification!.qualificationId}`)
+        .waitFor(WAIT);
       await profile(page).getByTestId('account.location.switch').click();
       await expectSoon(() => page.getByTestId('alert.title').textContent(), 'Base Location');
       await alertButton(page, 'Yes').click();
@@ -265,6 +296,9 @@ describe('the participant app from a first start', () => {
       await signInThroughForm(session, SEEDED.participant);
       await dashboard(page).getByTestId('tabBar.account').click();
       await textOf(profile(page).getByTestId('account.name.value'), 'Asha Verma');
+      const ownQualifications = profile(page).getByTestId('qualification.list');
+      await ownQualifications.getByText('Basic First Aid', { exact: true }).waitFor(WAIT);
+      expect(await ownQualifications.getByText('Certificate in First Response').count()).toBe(0);
       await profile(page).getByTestId('tabBar.attestations').click();
       await textOf(participantTitle(page), 'Participant Attestations (2)');
       await participantTitle(page).click();
