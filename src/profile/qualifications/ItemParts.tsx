@@ -52,7 +52,7 @@ export function Rule() {
   return <View style={cardStyles.rule} />;
 }
 
-/** A saved item's documents, the rule, and one status card per verification request. */
+/** A saved item's documents, a rule, and one status card per verification request. */
 export function DocumentsAndRequests({
   documents,
   requests,
@@ -62,12 +62,14 @@ export function DocumentsAndRequests({
   requests: readonly ProgramVerification[] | undefined;
   testID: string;
 }) {
+  const shown = Array.isArray(documents) ? documents : [];
   return (
     <>
-      {(Array.isArray(documents) ? documents : []).map((url, index) => (
+      {shown.map((url, index) => (
         <DocumentRowView key={`${index}:${url}`} url={url} testID={`${testID}.document.${index}`} />
       ))}
-      <Rule />
+      {/* Without documents the rule above already stands here: no second line under it. */}
+      {shown.length > 0 ? <Rule /> : null}
       <Text style={cardStyles.submittedTo}>{stringsConvertor('account.textForProgram')}</Text>
       {(Array.isArray(requests) ? requests : []).map((verification, index) => (
         <ProgramStatusCard
