@@ -303,6 +303,8 @@ describe('the base location of a trainer outside "+91"', () => {
         .getByText(/You can grant consent to share your base location/)
         .waitFor(WAIT);
       await profile(page).getByTestId('account.location.switch').waitFor(WAIT);
+      // The forgotten place leaves the card too, not only the switch.
+      await expectCardText(page, 'Add Location');
       await snap(page, 'withdrawn');
     },
     JOURNEY_MS,

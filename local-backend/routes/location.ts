@@ -43,13 +43,16 @@ export function register(router: Router, _model: Model): void {
     }),
   );
 
-  // Withdrawing the consent hides the place: the flag goes off and the place is forgotten.
+  // Withdrawing the consent forgets the place. The profile then answers its fields empty, not
+  // absent, so an app that merges the answer over its stored profile drops the old place.
   router.delete(
     'user/location',
     withUser((_context, user) => {
-      for (const field of [...PLACE_FIELDS, 'establishmentName', 'latitude', 'longitude']) {
-        delete user[field];
+      for (const field of [...PLACE_FIELDS, 'establishmentName']) {
+        user[field] = '';
       }
+      delete user.latitude;
+      delete user.longitude;
       user.baseLocation = false;
       return ok(null, LOCATION_REMOVED);
     }),

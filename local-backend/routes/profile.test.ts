@@ -87,7 +87,9 @@ describe('account endpoints take the user from the token', () => {
     });
     await call('DELETE', 'user/location');
     expect(backend.current.model.findUserById(ASHA_ID)).toMatchObject({ baseLocation: false });
-    expect(backend.current.model.findUserById(ASHA_ID)).not.toHaveProperty('city');
+    const withdrawn = (await call('GET', 'user/get-profile')).json.response;
+    expect(withdrawn).toMatchObject({ city: '', district: '', state: '', country: '' });
+    expect(withdrawn).not.toHaveProperty('latitude');
   });
 });
 
