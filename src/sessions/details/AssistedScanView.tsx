@@ -1,7 +1,4 @@
-import {
-  AssistedScanView as AssistedPanel,
-  type AssistedScanViewProps as PanelProps,
-} from '../assisted';
+import { AssistedScanView as AssistedPanel } from '../assisted';
 import type { SessionScanMode } from '../types';
 import type { SessionInfoScreenProps } from './sessionInfoProps';
 
@@ -16,7 +13,5 @@ export interface AssistedScanViewProps extends SessionInfoScreenProps {
 
 /** The assisted participation panel in its place between the members and the links. */
 export function AssistedScanView(props: AssistedScanViewProps) {
-  // The wrapper binds the panel's operations with their own parameters; only the screen's
-  // looser declaration of them differs.
-  return <AssistedPanel {...(props as unknown as PanelProps)} />;
+  return <AssistedPanel {...props} />;
 }

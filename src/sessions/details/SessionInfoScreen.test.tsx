@@ -66,7 +66,7 @@ function renderDetails(session: SessionRecord = storedSession()) {
     additionalLinkArray: [],
     countryList: [],
     countryCodeWithCountryList: [],
-    countryInfo: [],
+    countryInfo: null,
     sessionInfoDetails: operation(),
     sessionUpdate: operation(),
     addMember: operation(),

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { getCountryCodeList } from '../../account/actions/countryActions';
 import { imageUploadToAWS } from '../../account/actions/uploadActions';
 import type { SceneProps } from '../../app/navigation/sceneRegistry';
+import type { SavedCountryCode } from '../../services/storage/plainStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   addMember,
@@ -33,10 +34,15 @@ export function SessionInfoScreenContainer({ name, cardObject }: Params) {
   const additionalLinkArray = useAppSelector((state) => state.sessionState.additionalLinkArray);
   const userData = useAppSelector((state) => state.userState.userData);
   const countryList = useAppSelector((state) => state.userState.countryList);
+  // The store keeps the country answers untyped; the countries are the saved country records.
   const countryCodeWithCountryList = useAppSelector(
-    (state) => state.userState.countryCodeWithCountryList,
+    (state) => state.userState.countryCodeWithCountryList as SavedCountryCode[],
   );
-  const countryInfo = useAppSelector((state) => state.userState.countryInfo);
+  const storedCountry = useAppSelector((state) => state.userState.countryInfo);
+  // Before the first poll the stored country is an empty list, which names no country.
+  const countryInfo = Array.isArray(storedCountry)
+    ? null
+    : (storedCountry as Partial<SavedCountryCode>);
   const operations = useMemo<SessionInfoOperations>(
     () => ({
       sessionInfoDetails: (sessionId, callback) =>

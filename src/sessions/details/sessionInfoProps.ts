@@ -4,6 +4,7 @@ import type {
   AdditionalLinkRequest,
   MemberRemovalQuery,
 } from '../actions/sessionActions';
+import type { AssistedScanViewProps as AssistedPanelProps } from '../assisted';
 import type { SessionMemberRequest, SessionRecord } from '../types';
 
 /** (ok, payload): the payload is the answer's message, the envelope or the client's failure. */
@@ -21,10 +22,10 @@ export interface SessionInfoOperations {
   additionalLinkUpdate: (link: AdditionalLinkRequest, callback: DetailsCallback) => void;
   deleteAdditionalLink: (link: AdditionalLinkRemoval, callback: DetailsCallback) => void;
   /** Handed on to the assisted participation panel. */
-  assistedScan: (...args: never[]) => void;
-  getUserInfoWithPhoneNo: (...args: never[]) => void;
-  imageUploadToAWS: (...args: never[]) => void;
-  getCountryCodeList: (...args: never[]) => void;
+  assistedScan: AssistedPanelProps['assistedScan'];
+  getUserInfoWithPhoneNo: AssistedPanelProps['getUserInfoWithPhoneNo'];
+  imageUploadToAWS: AssistedPanelProps['imageUploadToAWS'];
+  getCountryCodeList: AssistedPanelProps['getCountryCodeList'];
 }
 
 export interface SessionInfoScreenProps extends SessionInfoOperations {
@@ -37,6 +38,6 @@ export interface SessionInfoScreenProps extends SessionInfoOperations {
   userData: AnyRecord;
   additionalLinkArray: unknown[];
   countryList: string[];
-  countryCodeWithCountryList: AnyRecord[];
-  countryInfo: AnyRecord | unknown[];
+  countryCodeWithCountryList: AssistedPanelProps['countryCodeWithCountryList'];
+  countryInfo: AssistedPanelProps['countryInfo'];
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { AnyRecord } from '../../store/types';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import type { SessionRecord, TopicInfoRecord } from '../types';
 import type { SessionInfoScreenProps } from './sessionInfoProps';
-import { useMounted } from './useMounted';
 import { workingCopyOf } from './workingCopy';
 
 export type QrSide = 'START' | 'END';
@@ -11,7 +11,7 @@ export type QrSide = 'START' | 'END';
 /** The load of the complete record and the working copy taken from the store's record. */
 export function useSessionInfo(props: SessionInfoScreenProps) {
   const { cardObject, sessionInfo, sessionInfoDetails } = props;
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
   const [working, setWorking] = useState<SessionRecord | AnyRecord>({});
   const [workingTopic, setWorkingTopic] = useState<TopicInfoRecord | AnyRecord>({});
