@@ -1,33 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { VerifierProgramRecord } from '../../account/qualificationTypes';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { COLORS, verticalScale } from '../../ui/theme';
-import { AttachedDocuments, FormProgram } from './QualificationAddForm';
+import { verticalScale } from '../../ui/theme';
+import { AddFormTail, type AddFormTailFields } from './AddFormTail';
+import { FormTitleField } from './FormTitleField';
 import { hasProgram, sideBySideDateError, type RoleErrors } from './qualificationChecks';
 import { cardStyles } from './qualificationStyles';
 import { RoleDateField, type DateLayout } from './RoleDateField';
-import { SaveCancelView } from './SaveCancelView';
 
-interface RoleAddFormProps {
+interface RoleAddFormProps extends AddFormTailFields {
   title: string;
   roleStartDate: string;
   roleEndDate: string;
-  documents: readonly string[];
-  program: VerifierProgramRecord | null;
   errors: RoleErrors;
   isAddRoleLoading: boolean;
   isRoleDocLoading: boolean;
-  isNetworkConnected: boolean;
   onChangeTitle: (text: string) => void;
   onChangeStartDateObject: (text: string) => void;
   onChangeEndDateObject: (text: string) => void;
-  onRemoveDocument: (url: string) => void;
-  onFormProgramScanned: (program: VerifierProgramRecord) => void;
-  onFormProgramClose: () => void;
-  onUploadDocumentPress: (source?: 0 | 1) => void;
-  onCancelPress: () => void;
   onSaveRolePress: () => void;
 }
 
@@ -96,43 +87,19 @@ export const RoleAddForm = memo(function RoleAddForm(props: RoleAddFormProps) {
   const { errors } = props;
   return (
     <View style={cardStyles.form} testID={FORM}>
-      <TextInput
+      <FormTitleField
         value={props.title}
+        label={stringsConvertor('qualificationView.addRoles')}
+        error={errors.title}
         onChangeText={props.onChangeTitle}
-        multiline
-        placeholder={stringsConvertor('qualificationView.addRoles')}
-        placeholderTextColor={COLORS.placeholderTextColor}
-        style={cardStyles.titleInput}
-        accessibilityLabel={stringsConvertor('qualificationView.addRoles')}
-        testID={`${FORM}.title`}
+        testID={FORM}
       />
-      {errors.title !== '' ? (
-        <Text style={cardStyles.error} testID={`${FORM}.titleError`}>
-          {errors.title}
-        </Text>
-      ) : null}
       <RoleDates {...props} />
-      <AttachedDocuments
-        documents={props.documents}
-        isDocLoading={props.isRoleDocLoading}
-        documentError={errors.document}
-        cardWord="Role"
-        onRemoveDocument={props.onRemoveDocument}
-        onUploadDocumentPress={props.onUploadDocumentPress}
-        testID={FORM}
-      />
-      <FormProgram
+      <AddFormTail
+        {...props}
         card="role"
-        program={props.program}
-        programError={errors.program}
-        isNetworkConnected={props.isNetworkConnected}
-        onFormProgramScanned={props.onFormProgramScanned}
-        onFormProgramClose={props.onFormProgramClose}
-        testID={FORM}
-      />
-      <SaveCancelView
-        isLoading={props.isAddRoleLoading}
-        onCancelPress={props.onCancelPress}
+        isDocLoading={props.isRoleDocLoading}
+        isSaving={props.isAddRoleLoading}
         onSavePress={props.onSaveRolePress}
         testID={FORM}
       />

@@ -1,40 +1,22 @@
 import { useCallback, useState } from 'react';
 
 import type { QualificationRecord, VerifierProgramRecord } from '../../account/qualificationTypes';
-import { showAlert } from '../../platform/alert';
-import { showErrorMessage } from '../../services/utils/flashMessages';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
+import { noInternetFlash } from './cardFeedback';
 import {
-  hasErrors,
   qualificationErrorsOf,
   qualificationRequestOf,
   verifierOf,
   type QualificationErrors,
 } from './qualificationChecks';
 import type { QualificationAndRoleViewProps } from './qualificationViewProps';
+import { useAddForm } from './useAddForm';
 import { useCardList } from './useCardList';
+import { useConfirmedDelete } from './useConfirmedDelete';
 import type { ViewGate } from './useViewGate';
-import { useDocumentAttach } from './shared/useDocumentAttach';
 
 const NO_ERRORS: QualificationErrors = { title: '', document: '', program: '' };
-
-export function noInternetFlash(): void {
-  showErrorMessage(stringsConvertor('alertMessage.noInternetConnection'));
-}
-
-export function failureMessageOf(payload: unknown): string {
-  return typeof payload === 'string' && payload !== ''
-    ? payload
-    : stringsConvertor('validationMessage.500');
-}
-
-/** A refused add shows the back end's words, even when the view has gone meanwhile. */
-export function showAddFailure(ok: boolean, payload: unknown): void {
-  if (!ok) {
-    showErrorMessage(failureMessageOf(payload));
-  }
-}
 
 /** The program scanned for one saved qualification, shown in its verified-by box. */
 export interface VerifierBox {
@@ -48,92 +30,30 @@ export function useQualificationCard(props: QualificationAndRoleViewProps, gate:
   const list = useCardList<QualificationRecord>(load, gate.whileAlive);
   const { records, setRecords, isRefreshing, startLoad } = list;
 
-  const [addQualificationPressed, setAddPressed] = useState(false);
-  const [title, setTitle] = useState('');
-  const [documents, setDocuments] = useState<readonly string[]>([]);
-  const [program, setProgram] = useState<VerifierProgramRecord | null>(null);
-  const [errors, setErrors] = useState<QualificationErrors>(NO_ERRORS);
-  const [isAddQualLoading, setAddLoading] = useState(false);
-  const [isQualDocLoading, setDocLoading] = useState(false);
-
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const [box, setBox] = useState<VerifierBox | null>(null);
   const [isEditQualLoading, setEditLoading] = useState(false);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
-
-  const attach = useDocumentAttach({
-    card: 'qualification',
-    attached: documents,
-    onAttached: (url) => setDocuments((current) => [...current, url]),
-    setBusy: setDocLoading,
-    operations: props,
-  });
 
   const reload = useCallback(() => startLoad(true), [startLoad]);
   const invokeToGetUserQualification = useCallback(() => startLoad(false), [startLoad]);
 
-  const onAddPress = useLatestCallback(() => {
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
-    setAddPressed(!isRefreshing);
+  const form = useAddForm({
+    card: 'qualification',
+    noErrors: NO_ERRORS,
+    props,
+    gate,
+    isRefreshing,
+    reload,
   });
 
-  const onChangeTitle = useCallback((text: string) => {
-    setTitle(text);
-    setErrors((current) => (current.title === '' ? current : { ...current, title: '' }));
-  }, []);
-
-  const resetForm = useCallback(() => {
-    setAddPressed(false);
-    setTitle('');
-    setDocuments([]);
-    setProgram(null);
-    setErrors(NO_ERRORS);
-    setAddLoading(false);
-  }, []);
-
-  const onRemoveDocument = useCallback(
-    (url: string) => setDocuments((current) => current.filter((entry) => entry !== url)),
-    [],
-  );
-
-  const onFormProgramScanned = useCallback((scanned: VerifierProgramRecord) => {
-    setProgram(scanned);
-    setErrors((current) => (current.program === '' ? current : { ...current, program: '' }));
-  }, []);
-
-  const onFormProgramClose = useCallback(() => setProgram(null), []);
-
   const onSaveQualificationPress = useLatestCallback(() => {
-    const form = { title, documents, program };
-    const found = qualificationErrorsOf(form);
-    if (hasErrors(found) || !form.program) {
-      setErrors(found);
-      if (found.title !== '') {
-        setTitle('');
-      }
+    const entered = { title: form.title, documents: form.documents, program: form.program };
+    const program = form.checkedProgram(qualificationErrorsOf(entered));
+    if (!program) {
       return;
     }
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
-    if (!gate.claim()) {
-      return;
-    }
-    setAddLoading(true);
-    props.addQualification(
-      qualificationRequestOf({ ...form, program: form.program }, new Date()),
-      gate.settle((ok: boolean, payload: unknown) => {
-        if (ok) {
-          resetForm();
-          reload();
-          return;
-        }
-        setAddLoading(false);
-      }, showAddFailure),
+    form.submit((callback) =>
+      props.addQualification(qualificationRequestOf({ ...entered, program }, new Date()), callback),
     );
   });
 
@@ -177,43 +97,23 @@ export function useQualificationCard(props: QualificationAndRoleViewProps, gate:
     );
   });
 
+  const { deletingId, confirmDelete } = useConfirmedDelete(
+    props.isNetworkConnected,
+    gate,
+    // The record with this id goes, wherever the list has put it meanwhile.
+    (id) => setRecords((current) => current.filter((entry) => entry.qualificationId !== id)),
+    () => setExpandedId(null),
+  );
+
   const onPressDeleteQualification = useLatestCallback((record: QualificationRecord) => {
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
     const { qualificationId, qualificationTitle } = record;
-    showAlert(
-      stringsConvertor('alert.deleteQualification'),
-      stringsConvertor('alertMessage.deleteQualificationConf'),
-      [
-        { text: stringsConvertor('alert.no'), style: 'cancel' },
-        {
-          text: stringsConvertor('alert.yes'),
-          onPress: () => {
-            if (!gate.claim()) {
-              return;
-            }
-            setDeletingId(qualificationId);
-            props.deleteUserQualification(
-              qualificationId,
-              qualificationTitle,
-              gate.settle((ok: boolean) => {
-                // The record with this id goes, wherever the list has put it meanwhile.
-                if (ok) {
-                  setRecords((current) =>
-                    current.filter((entry) => entry.qualificationId !== qualificationId),
-                  );
-                }
-                setExpandedId(null);
-                setDeletingId(null);
-              }),
-            );
-          },
-        },
-      ],
-      { cancelable: true },
-    );
+    confirmDelete({
+      id: qualificationId,
+      title: stringsConvertor('alert.deleteQualification'),
+      message: stringsConvertor('alertMessage.deleteQualificationConf'),
+      remove: (callback) =>
+        props.deleteUserQualification(qualificationId, qualificationTitle, callback),
+    });
   });
 
   return {
@@ -221,22 +121,22 @@ export function useQualificationCard(props: QualificationAndRoleViewProps, gate:
     isQualificationRefreshing: isRefreshing,
     invokeToGetUserQualification,
     form: {
-      addQualificationPressed,
-      title,
-      documents,
-      program,
-      errors,
-      isAddQualLoading,
-      isQualDocLoading,
-      onChangeTitle,
-      onRemoveDocument,
-      onFormProgramScanned,
-      onFormProgramClose,
-      onUploadDocumentPress: attach.onUploadDocumentPress,
-      onCancelPress: resetForm,
+      addQualificationPressed: form.addPressed,
+      title: form.title,
+      documents: form.documents,
+      program: form.program,
+      errors: form.errors,
+      isAddQualLoading: form.isAddLoading,
+      isQualDocLoading: form.isDocLoading,
+      onChangeTitle: form.onChangeTitle,
+      onRemoveDocument: form.onRemoveDocument,
+      onFormProgramScanned: form.onFormProgramScanned,
+      onFormProgramClose: form.onFormProgramClose,
+      onUploadDocumentPress: form.onUploadDocumentPress,
+      onCancelPress: form.resetForm,
       onSaveQualificationPress,
     },
-    onAddPress,
+    onAddPress: form.onAddPress,
     expandedId,
     box,
     isEditQualLoading,
@@ -246,6 +146,6 @@ export function useQualificationCard(props: QualificationAndRoleViewProps, gate:
     onBoxClose,
     onEditQualificationPress,
     onPressDeleteQualification,
-    busy: isAddQualLoading || isEditQualLoading || deletingId !== null || isQualDocLoading,
+    busy: form.isAddLoading || isEditQualLoading || deletingId !== null || form.isDocLoading,
   };
 }

@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import type { RoleRecord, VerifierProgramRecord } from '../../account/qualificationTypes';
-import { showAlert } from '../../platform/alert';
+import type { RoleRecord } from '../../account/qualificationTypes';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { stringsConvertor } from '../../ui/i18n/stringsConvertor';
-import { hasErrors, roleErrorsOf, roleRequestOf, type RoleErrors } from './qualificationChecks';
+import { roleErrorsOf, roleRequestOf, type RoleErrors } from './qualificationChecks';
 import type { QualificationAndRoleViewProps } from './qualificationViewProps';
+import { useAddForm } from './useAddForm';
 import { useCardList } from './useCardList';
+import { useConfirmedDelete } from './useConfirmedDelete';
 import type { ViewGate } from './useViewGate';
-import { noInternetFlash, showAddFailure } from './useQualificationCard';
-import { useDocumentAttach } from './shared/useDocumentAttach';
 
 const NO_ERRORS: RoleErrors = { title: '', start: '', end: '', document: '', program: '' };
 
@@ -21,49 +20,28 @@ export function useRoleCard(props: QualificationAndRoleViewProps, gate: ViewGate
     gate.whileAlive,
   );
 
-  const [addRolePressed, setAddPressed] = useState(false);
-  const [title, setTitle] = useState('');
   const [roleStartDate, setStartDate] = useState('');
   const [roleEndDate, setEndDate] = useState('');
-  const [documents, setDocuments] = useState<readonly string[]>([]);
-  const [program, setProgram] = useState<VerifierProgramRecord | null>(null);
-  const [errors, setErrors] = useState<RoleErrors>(NO_ERRORS);
-  const [isAddRoleLoading, setAddLoading] = useState(false);
-  const [isRoleDocLoading, setDocLoading] = useState(false);
-
   const [expandedId, setExpandedId] = useState<string | null>(null);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
-
-  const attach = useDocumentAttach({
-    card: 'role',
-    attached: documents,
-    onAttached: (url) => setDocuments((current) => [...current, url]),
-    setBusy: setDocLoading,
-    operations: props,
-  });
 
   const reload = useCallback(() => startLoad(true), [startLoad]);
   const invokeToGetUserRole = useCallback(() => startLoad(false), [startLoad]);
 
-  const onAddPress = useLatestCallback(() => {
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
-    setAddPressed(!isRefreshing);
-  });
-
-  const clearError = useCallback((field: keyof RoleErrors) => {
-    setErrors((current) => (current[field] === '' ? current : { ...current, [field]: '' }));
+  const onResetDates = useCallback(() => {
+    setStartDate('');
+    setEndDate('');
   }, []);
 
-  const onChangeTitle = useCallback(
-    (text: string) => {
-      setTitle(text);
-      clearError('title');
-    },
-    [clearError],
-  );
+  const form = useAddForm({
+    card: 'role',
+    noErrors: NO_ERRORS,
+    props,
+    gate,
+    isRefreshing,
+    reload,
+    onReset: onResetDates,
+  });
+  const { clearError } = form;
 
   const onChangeStartDateObject = useCallback(
     (text: string) => {
@@ -81,103 +59,42 @@ export function useRoleCard(props: QualificationAndRoleViewProps, gate: ViewGate
     [clearError],
   );
 
-  const resetForm = useCallback(() => {
-    setAddPressed(false);
-    setTitle('');
-    setStartDate('');
-    setEndDate('');
-    setDocuments([]);
-    setProgram(null);
-    setErrors(NO_ERRORS);
-    setAddLoading(false);
-  }, []);
-
-  const onRemoveDocument = useCallback(
-    (url: string) => setDocuments((current) => current.filter((entry) => entry !== url)),
-    [],
-  );
-
-  const onFormProgramScanned = useCallback(
-    (scanned: VerifierProgramRecord) => {
-      setProgram(scanned);
-      clearError('program');
-    },
-    [clearError],
-  );
-
-  const onFormProgramClose = useCallback(() => setProgram(null), []);
-
   const onSaveRolePress = useLatestCallback(() => {
-    const form = { title, documents, program, startDate: roleStartDate, endDate: roleEndDate };
-    const found = roleErrorsOf(form);
-    if (hasErrors(found) || !form.program) {
-      setErrors(found);
-      if (found.title !== '') {
-        setTitle('');
-      }
+    const entered = {
+      title: form.title,
+      documents: form.documents,
+      program: form.program,
+      startDate: roleStartDate,
+      endDate: roleEndDate,
+    };
+    const program = form.checkedProgram(roleErrorsOf(entered));
+    if (!program) {
       return;
     }
-    const request = roleRequestOf({ ...form, program: form.program }, new Date());
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
-    if (!gate.claim()) {
-      return;
-    }
-    setAddLoading(true);
-    props.addRoleInProfile(
-      request,
-      gate.settle((ok: boolean, payload: unknown) => {
-        if (ok) {
-          resetForm();
-          reload();
-          return;
-        }
-        setAddLoading(false);
-      }, showAddFailure),
-    );
+    const request = roleRequestOf({ ...entered, program }, new Date());
+    form.submit((callback) => props.addRoleInProfile(request, callback));
   });
 
   const onArrowPress = useCallback((roleId: string) => {
     setExpandedId((current) => (current === roleId ? null : roleId));
   }, []);
 
+  const { deletingId, confirmDelete } = useConfirmedDelete(
+    props.isNetworkConnected,
+    gate,
+    // The record with this id goes, wherever the list has put it meanwhile.
+    (id) => setRecords((current) => current.filter((entry) => entry.roleId !== id)),
+    () => setExpandedId(null),
+  );
+
   const onPressDeleteRole = useLatestCallback((record: RoleRecord) => {
-    if (!props.isNetworkConnected) {
-      noInternetFlash();
-      return;
-    }
     const { roleId, roleTitle } = record;
-    showAlert(
-      stringsConvertor('alert.deleteRole'),
-      stringsConvertor('alertMessage.deleteRoleConf'),
-      [
-        { text: stringsConvertor('alert.no'), style: 'cancel' },
-        {
-          text: stringsConvertor('alert.yes'),
-          onPress: () => {
-            if (!gate.claim()) {
-              return;
-            }
-            setDeletingId(roleId);
-            props.deleteUserRole(
-              roleId,
-              roleTitle,
-              gate.settle((ok: boolean) => {
-                // The record with this id goes, wherever the list has put it meanwhile.
-                if (ok) {
-                  setRecords((current) => current.filter((entry) => entry.roleId !== roleId));
-                }
-                setExpandedId(null);
-                setDeletingId(null);
-              }),
-            );
-          },
-        },
-      ],
-      { cancelable: true },
-    );
+    confirmDelete({
+      id: roleId,
+      title: stringsConvertor('alert.deleteRole'),
+      message: stringsConvertor('alertMessage.deleteRoleConf'),
+      remove: (callback) => props.deleteUserRole(roleId, roleTitle, callback),
+    });
   });
 
   return {
@@ -185,30 +102,30 @@ export function useRoleCard(props: QualificationAndRoleViewProps, gate: ViewGate
     isRoleRefreshing: isRefreshing,
     invokeToGetUserRole,
     form: {
-      addRolePressed,
-      title,
+      addRolePressed: form.addPressed,
+      title: form.title,
       roleStartDate,
       roleEndDate,
-      documents,
-      program,
-      errors,
-      isAddRoleLoading,
-      isRoleDocLoading,
-      onChangeTitle,
+      documents: form.documents,
+      program: form.program,
+      errors: form.errors,
+      isAddRoleLoading: form.isAddLoading,
+      isRoleDocLoading: form.isDocLoading,
+      onChangeTitle: form.onChangeTitle,
       onChangeStartDateObject,
       onChangeEndDateObject,
-      onRemoveDocument,
-      onFormProgramScanned,
-      onFormProgramClose,
-      onUploadDocumentPress: attach.onUploadDocumentPress,
-      onCancelPress: resetForm,
+      onRemoveDocument: form.onRemoveDocument,
+      onFormProgramScanned: form.onFormProgramScanned,
+      onFormProgramClose: form.onFormProgramClose,
+      onUploadDocumentPress: form.onUploadDocumentPress,
+      onCancelPress: form.resetForm,
       onSaveRolePress,
     },
-    onAddPress,
+    onAddPress: form.onAddPress,
     expandedId,
     deletingId,
     onArrowPress,
     onPressDeleteRole,
-    busy: isAddRoleLoading || deletingId !== null || isRoleDocLoading,
+    busy: form.isAddLoading || deletingId !== null || form.isDocLoading,
   };
 }
