@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { expectSoon, scene, WAIT } from './journey';
+import { scene, WAIT } from './journey';
+import { typedFigures } from './keystrokes';
 import { settleDashboardPrompts } from './settledAccount';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
@@ -11,36 +12,13 @@ import { openBlankPage, seedStoredSignIn } from './seedStorage';
 const FRAME_MS = 16;
 const SLOWEST_MS = FRAME_MS * 3;
 
-/** Notes, for every input event under the node, the time until the page can draw again. */
-async function measureKeystrokes(field: Locator): Promise<void> {
-  await field.evaluate((node) => {
-    const figures: number[] = [];
-    (window as unknown as { __keys: number[] }).__keys = figures;
-    node.addEventListener(
-      'input',
-      () => {
-        const at = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => figures.push(performance.now() - at);
-        channel.port2.postMessage(null);
-      },
-      true,
-    );
-  });
-}
-
 async function typeAndMeasure(page: Page, label: string, field: Locator, text: string) {
-  await measureKeystrokes(field);
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-  await expectSoon(() => field.inputValue(), text);
-  const figures = (await page.evaluate('window.__keys')) as number[];
+  const figures = await typedFigures(page, field, text, 40);
   const sorted = [...figures].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
   process.stdout.write(
     `profile ${label} keystrokes: median ${median.toFixed(1)} ms, slowest ${sorted.at(-1)!.toFixed(1)} ms (${figures.map((ms) => ms.toFixed(1)).join(', ')})\n`,
   );
-  expect(figures).toHaveLength(text.length);
   expect(median).toBeLessThan(FRAME_MS);
   expect(sorted.at(-1)!).toBeLessThan(SLOWEST_MS);
 }

@@ -7,7 +7,8 @@ import catalogue from '../local-backend/fixtures/topics.json';
 import type { StoredUser } from '../local-backend/model';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
-import { expectSoon, scene, WAIT } from './journey';
+import { scene, WAIT } from './journey';
+import { typedFigures } from './keystrokes';
 import { textCodePicture } from './qrPictures';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 
@@ -153,28 +154,10 @@ describe('session creation with 200 content files and 100 members', () => {
 
   it('handles a venue keystroke within the frame budget', async () => {
     const venue = screen.getByTestId('sessionCreate.venue');
-    await venue.evaluate((node) => {
-      const figures: number[] = [];
-      (window as unknown as { __keys: number[] }).__keys = figures;
-      node.addEventListener(
-        'input',
-        () => {
-          const at = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => figures.push(performance.now() - at);
-          channel.port2.postMessage(null);
-        },
-        true,
-      );
-    });
-    await venue.click();
-    await venue.pressSequentially('Hall 2', { delay: 30 });
-    await expectSoon(() => venue.inputValue(), 'Hall 2');
-    const figures = (await page.evaluate('window.__keys')) as number[];
+    const figures = await typedFigures(page, venue, 'Hall 2');
     process.stdout.write(
       `venue keystrokes with ${FILES} files and ${MEMBERS} members: ${figures.map((ms) => ms.toFixed(1)).join(', ')} ms\n`,
     );
-    expect(figures).toHaveLength(6);
     expect(Math.max(...figures)).toBeLessThan(BUDGET_MS);
   }, 60000);
 });

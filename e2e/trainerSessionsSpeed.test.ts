@@ -6,6 +6,7 @@ import type { StoredSession } from '../local-backend/model';
 import { seedSignIn } from '../local-backend/testing/signIn';
 import { closeBrowser, startAppSession, type AppSession } from './harness';
 import { expectSoon, scene, WAIT } from './journey';
+import { typedFigures } from './keystrokes';
 import { openBlankPage, seedStoredSignIn } from './seedStorage';
 import { settleDashboardPrompts } from './settledAccount';
 
@@ -44,34 +45,6 @@ const LONG_TASK_PROBE = `(() => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
 })()`;
-
-/** Notes, for each keystroke into the field, how long the page takes until it can run again. */
-async function watchKeystrokes(field: Locator): Promise<void> {
-  await field.evaluate((node) => {
-    const figures: number[] = [];
-    (window as unknown as { __keys: number[] }).__keys = figures;
-    node.addEventListener(
-      'input',
-      () => {
-        const at = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => figures.push(performance.now() - at);
-        channel.port2.postMessage(null);
-      },
-      true,
-    );
-  });
-}
-
-async function typedFigures(page: Page, field: Locator, text: string): Promise<number[]> {
-  await watchKeystrokes(field);
-  await field.click();
-  await field.pressSequentially(text, { delay: 30 });
-  await expectSoon(() => field.inputValue(), text);
-  const figures = (await page.evaluate('window.__keys')) as number[];
-  expect(figures).toHaveLength(text.length);
-  return figures;
-}
 
 /** Drags with the mouse by dy from a point well inside the target, as a finger would. */
 async function drag(page: Page, target: Locator, dy: number): Promise<void> {
