@@ -79,8 +79,10 @@ describe('scanning with the live camera (a fake camera showing the start code)',
   });
 
   it('reads the start code, shows "Session Start" and returns after 6 s', async () => {
-    const scanner = await openScanner(page);
-    await scanner.getByTestId('scanner.camera.reader').waitFor(WAIT);
+    // The fake camera shows the code from its first frame, so the result may replace the camera
+    // area and its buttons before a wait for them has seen them: wait for the result itself.
+    await scene(page, 'DashboardScreen').getByTestId('tabBar.scan').click();
+    const scanner = scene(page, 'QrCodeScannerScreen');
     const title = scanner.getByTestId('scanner.result.title');
     await title.waitFor(WAIT);
     expect(await title.textContent()).toBe('Session Start');
