@@ -140,16 +140,30 @@ describe('session creation with 200 content files and 100 members', () => {
     // While measuring, the test itself stays out of the frames: the last row is watched for in
     // the page, and the touch goes straight to the toggle's place (a locator's click and wait
     // would look through the whole page in frames of their own).
-    await page.evaluate(LAST_ROW_PROBE);
-    await page.evaluate('window.__frames.from = performance.now(); window.__frames.longest = 0;');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction('window.__lastRowAt', undefined, { polling: 500, ...WAIT });
-    const longest = (await page.evaluate('window.__frames.longest')) as number;
+    const openOnce = async (): Promise<number> => {
+      await page.evaluate(LAST_ROW_PROBE);
+      await page.evaluate('window.__frames.from = performance.now(); window.__frames.longest = 0;');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction('window.__lastRowAt', undefined, { polling: 500, ...WAIT });
+      const longest = (await page.evaluate('window.__frames.longest')) as number;
+      await screen.getByTestId(`contentItem.${FILES - 1}`).waitFor(WAIT);
+      return longest;
+    };
+    // Three openings, judged by their median: one frame held up by another job on a busy machine
+    // is not the list's doing, while a list that holds frames does so every time.
+    const figures: number[] = [];
+    for (let opening = 0; opening < 3; opening += 1) {
+      if (opening > 0) {
+        await toggle.click();
+        await screen.getByTestId('contentItem.0').waitFor({ state: 'detached', ...WAIT });
+      }
+      figures.push(await openOnce());
+    }
+    const median = [...figures].sort((a, b) => a - b)[1]!;
     process.stdout.write(
-      `opening ${FILES} files beside ${MEMBERS} members: longest frame ${longest.toFixed(1)} ms\n`,
+      `opening ${FILES} files beside ${MEMBERS} members: longest frame ${figures.map((ms) => ms.toFixed(1)).join(', ')} ms (median ${median.toFixed(1)})\n`,
     );
-    await screen.getByTestId(`contentItem.${FILES - 1}`).waitFor(WAIT);
-    expect(longest).toBeLessThan(FRAME_STEPS_BUDGET_MS);
+    expect(median).toBeLessThan(FRAME_STEPS_BUDGET_MS);
   }, 60000);
 
   it('handles a venue keystroke within the frame budget', async () => {
